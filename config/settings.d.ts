@@ -1,0 +1,29 @@
+/** Per-build constants; see settings.js. */
+export interface BuildSettings {
+  /** Identifier of this app's Application record on the backend (24 hex digits). */
+  APP_ID: string;
+  /** Dotted release name, e.g. "1.6.15". */
+  APP_VERSION: string;
+  /** Push-messaging sender number; only the native push configuration uses it. */
+  FCM_SENDER_ID: string;
+  /** Launch colour, `#rrggbb`. */
+  APP_SPLASHSCREEN_COLOR: string;
+  /** Base of every backend request. */
+  APP_BASEPATH: string;
+  /** Per-deployment secret sent as the `apikey` header. Never logged. */
+  APP_APIKEY: string;
+  /** Root of the maker's public website, no trailing slash. */
+  WEBPAGES_BASEPATH: string;
+  /** Path prefix of donation forms under WEBPAGES_BASEPATH. */
+  DONATIONS_PREFIX: string;
+  /** Base of the weather forecast service, no trailing slash. */
+  WEATHER_BASEPATH: string;
+  /** Crash-reporting data-source name; empty turns crash reporting off. */
+  CRASH_REPORTING_DSN: string;
+}
+
+export class BuildSettingsError extends Error {}
+export const DEFAULT_WEATHER_BASEPATH: string;
+export function isServiceUrl(value: string): boolean;
+export function parseBuildSettings(env: Record<string, string | undefined>): BuildSettings;
+export function readEnvFile(path: string): Record<string, string>;

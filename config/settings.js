@@ -1,0 +1,103 @@
+/**
+ * Build settings: the per-deployment values that make one build serve one
+ * mosque. They are read from environment variables of the same names when the
+ * app is built (app.config.ts) and reach the running app through the expo
+ * config's `extra`. Plain CommonJS so that the build step (which cannot load
+ * TypeScript imports), the app's tests and the demo tooling share one check.
+ * Types: settings.d.ts.
+ */
+'use strict';
+
+const fs = require('fs');
+
+const DEFAULT_WEATHER_BASEPATH = 'https://api.open-meteo.com';
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * An https URL, or plain http to a loopback host (the local demo backend).
+ * Anything else would send the api key in the clear.
+ */
+function isServiceUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+}
+
+const required = {
+  APP_ID: { test: (v) => /^[0-9a-f]{24}$/.test(v), form: '24 lower-case hexadecimal digits' },
+  APP_VERSION: { test: (v) => /^\d+(\.\d+)*$/.test(v), form: 'a dotted version such as 1.6.15' },
+  FCM_SENDER_ID: { test: (v) => /^\d{12}$/.test(v), form: '12 decimal digits' },
+  APP_SPLASHSCREEN_COLOR: {
+    test: (v) => /^#[0-9a-fA-F]{6}$/.test(v),
+    form: '# and six hexadecimal digits',
+  },
+  APP_BASEPATH: { test: isServiceUrl, form: 'an https URL (http only for a loopback host)' },
+  APP_APIKEY: { test: (v) => /^[0-9a-f]{32}$/.test(v), form: '32 lower-case hexadecimal digits' },
+  WEBPAGES_BASEPATH: {
+    test: (v) => isServiceUrl(v) && !v.endsWith('/'),
+    form: 'an https URL without trailing slash (http only for a loopback host)',
+  },
+  DONATIONS_PREFIX: { test: (v) => /^\/[A-Za-z0-9_\-/]*$/.test(v), form: 'a path starting with /' },
+};
+
+class BuildSettingsError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'BuildSettingsError';
+  }
+}
+
+/**
+ * Validates the settings found in `env` and returns them. Throws a
+ * BuildSettingsError naming every missing or malformed setting; the values are
+ * not echoed, since one of them is a secret.
+ */
+function parseBuildSettings(env) {
+  const problems = [];
+  const out = {};
+  for (const [name, rule] of Object.entries(required)) {
+    const value = typeof env[name] === 'string' ? env[name].trim() : '';
+    if (!value) problems.push(`${name} is missing (expected ${rule.form})`);
+    else if (!rule.test(value)) problems.push(`${name} is malformed (expected ${rule.form})`);
+    else out[name] = value;
+  }
+  const weather = (env.WEATHER_BASEPATH || '').trim() || DEFAULT_WEATHER_BASEPATH;
+  if (!isServiceUrl(weather)) {
+    problems.push('WEATHER_BASEPATH is malformed (expected an https URL)');
+  }
+  const dsn = (env.CRASH_REPORTING_DSN || '').trim();
+  if (dsn && !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(dsn)) {
+    problems.push('CRASH_REPORTING_DSN is malformed (expected https://<key>@<host>/<project>)');
+  }
+  if (problems.length) {
+    throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
+  }
+  out.WEATHER_BASEPATH = weather.replace(/\/+$/, '');
+  out.CRASH_REPORTING_DSN = dsn;
+  return out;
+}
+
+/** Reads a `NAME=value` file: # comments, optional quotes, no interpolation. */
+function readEnvFile(path) {
+  const out = {};
+  for (const line of fs.readFileSync(path, 'utf8').split(/\r?\n/)) {
+    if (line.trimStart().startsWith('#')) continue;
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+module.exports = {
+  BuildSettingsError,
+  DEFAULT_WEATHER_BASEPATH,
+  isServiceUrl,
+  parseBuildSettings,
+  readEnvFile,
+};

@@ -1,0 +1,94 @@
+// @ts-check
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
+const moment = {
+  group: ['moment', 'moment/*', 'moment-timezone', 'moment-timezone/*'],
+  message: 'Dates go through kit/prayer/date.ts; nothing else imports moment.',
+};
+
+/** Native facilities live behind src/platform so the browser bundle never pulls them. */
+const phoneOnly = {
+  group: [
+    'expo-notifications',
+    'expo-background-task',
+    'expo-task-manager',
+    'expo-secure-store',
+    'expo-application',
+    'expo-device',
+    'expo-updates',
+    'expo-store-review',
+    'expo-location',
+    'expo-sensors',
+    'expo-splash-screen',
+    'react-native-mmkv',
+    '@sentry/react-native',
+    '@react-native-async-storage/async-storage',
+  ],
+  message: 'Phone facilities are reached through src/platform/*.',
+};
+
+const kitBoundary = [
+  {
+    group: ['**/src/**', '../src/*', '../../src/*', '../../../src/*', '**/server/**'],
+    message: 'The kit never imports the app shell or the demo backend.',
+  },
+  {
+    group: ['@tanstack/*', 'axios', 'expo-notifications'],
+    message: 'The kit draws what it is handed: no query cache, HTTP client or notifications.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'web-build/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+      'jest.*.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { patterns: [moment] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly] }] },
+  },
+  {
+    files: ['kit/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, ...kitBoundary] }] },
+  },
+  {
+    // The one module that owns the date library.
+    files: ['kit/prayer/date.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [phoneOnly, ...kitBoundary] }] },
+  },
+  {
+    // The async key-value store is the one thing the kit keeps itself (last seen notification).
+    files: ['kit/**/*.test.{ts,tsx}', 'kit/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [moment, ...kitBoundary] }] },
+  },
+  {
+    files: ['server/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+);

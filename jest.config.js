@@ -1,0 +1,26 @@
+/**
+ * Two projects: the app and kit run under the Expo preset (React Native
+ * environment); the demo backend and the tests that talk to it over loopback
+ * run in plain Node (`*.node.test.ts`).
+ */
+const ignore = ['/node_modules/', '/e2e/', '/dist/', '/web-build/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      globalSetup: '<rootDir>/jest.global-setup.js',
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['**/*.node.test.ts'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      globalSetup: '<rootDir>/jest.global-setup.js',
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+/* eslint-disable no-undef */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The build settings normally arrive through the expo config's `extra`, which
+// only the build step produces: give tests the demo mosque's settings.
+jest.mock('expo-constants', () => {
+  const path = require('path');
+  const { parseBuildSettings, readEnvFile } = jest.requireActual('./config/settings.js');
+  const settings = parseBuildSettings(readEnvFile(path.join(__dirname, 'config/demo.env')));
+  const actual = jest.requireActual('expo-constants');
+  const base = actual.default ?? actual;
+  const expoConfig = { name: 'Velmora', slug: 'velmora', version: settings.APP_VERSION, extra: { buildSettings: settings } };
+  const Constants = new Proxy(base, {
+    get: (target, prop) => (prop === 'expoConfig' ? expoConfig : target[prop]),
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+import { type BuildSettings, parseBuildSettings } from '../config/settings.js';
+
+export type { BuildSettings };
+
+/**
+ * The build settings compiled into this build (app.config.ts puts them in the
+ * expo config's `extra`). Validated again here so that a build made without
+ * the config step fails at once with a message naming the setting.
+ */
+function loadSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as
+    { buildSettings?: Record<string, string> } | undefined;
+  return parseBuildSettings(extra?.buildSettings ?? {});
+}
+
+export const buildSettings: BuildSettings = loadSettings();
+
+export const {
+  APP_ID,
+  APP_VERSION,
+  FCM_SENDER_ID,
+  APP_SPLASHSCREEN_COLOR,
+  APP_BASEPATH,
+  APP_APIKEY,
+  WEBPAGES_BASEPATH,
+  DONATIONS_PREFIX,
+  WEATHER_BASEPATH,
+  CRASH_REPORTING_DSN,
+} = buildSettings;
+
+/** The name the root is registered under, and the app's display name. */
+export const APP_NAME = 'Velmora';

@@ -1,0 +1,109 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import { isAxiosError } from 'axios';
+import { type AppStateStatus, Platform } from 'react-native';
+
+import { APP_VERSION } from './config';
+import { asyncStore } from './platform/storage';
+import type { AsyncKeyValueStore } from './platform/types';
+
+/** How long data no screen reads stays cached, and how old a saved cache may be. */
+export const CACHE_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Storage key of the saved cache. */
+export const CACHE_STORAGE_KEY = 'VELMORA_QUERY_CACHE';
+
+/**
+ * Retry policy: up to three attempts in all for a query whose request got no
+ * answer, timed out, was throttled (429) or hit a server error (5xx), waiting
+ * 1 s and then 2 s, so a phone on a weak network recovers on its own before
+ * the launch screen shows its retry text. Other 4xx answers are not going to
+ * change by asking again and fail at once.
+ */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  if (failureCount >= 2) return false;
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status === 408 || status === 429 || status >= 500;
+}
+
+export function retryDelay(attempt: number): number {
+  return Math.min(1000 * 2 ** attempt, 8000);
+}
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // Keep what was fetched for a week so a launch without network still
+        // shows the last known timetable and pages.
+        gcTime: CACHE_RETENTION_MS,
+        // Data is stale as soon as it arrives: every screen that first shows,
+        // and every return to the foreground or the network, refreshes it.
+        staleTime: 0,
+        retry: shouldRetry,
+        retryDelay,
+      },
+      mutations: {
+        // Writes (votes, quiz answers, questions) are not idempotent: never
+        // resend one on our own. Offline they pause and go out when the
+        // network returns (the default online network mode).
+        retry: false,
+        gcTime: CACHE_RETENTION_MS,
+      },
+    },
+  });
+}
+
+export function createCachePersister(storage: AsyncKeyValueStore = asyncStore) {
+  return createAsyncStoragePersister({
+    storage,
+    key: CACHE_STORAGE_KEY,
+    // Coalesce bursts of cache updates (a launch fetches a dozen queries).
+    throttleTime: 1000,
+  });
+}
+
+export function createPersistOptions(
+  storage: AsyncKeyValueStore = asyncStore,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: createCachePersister(storage),
+    // The persister's own default is a day; a week matches the cache's retention.
+    maxAge: CACHE_RETENTION_MS,
+    // A new release drops a cache whose shape an older build wrote.
+    buster: APP_VERSION,
+  };
+}
+
+/**
+ * Tells the focus manager whether the app is in the foreground. Browsers
+ * report focus through their own events, which the query cache listens to.
+ */
+export function onAppStateChange(state: AppStateStatus): void {
+  if (Platform.OS !== 'web') focusManager.setFocused(state === 'active');
+}
+
+/**
+ * Makes the online manager follow the network monitor: online exactly when it
+ * reports a connection (no report counts as offline). Returns the unsubscribe
+ * function. Called by the app frame, never at import time.
+ */
+export function followNetworkState(): () => void {
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
+  );
+  return () => onlineManager.setEventListener(() => undefined);
+}
+
+/** Points the monitor's reachability check at our own backend rather than a third-party host. */
+export function configureNetworkMonitor(baseURL: string): void {
+  if (Platform.OS === 'web') return;
+  NetInfo.configure({
+    reachabilityUrl: baseURL,
+    // Any HTTP answer, even 401 or 404, proves the backend can be reached.
+    reachabilityTest: async (response) => response.status < 500,
+  });
+}
