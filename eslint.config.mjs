@@ -90,5 +90,21 @@ export default tseslint.config(
     files: ['server/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Build-time CommonJS read by app.config.ts and node scripts.
+    files: ['config/**/*.js', 'scripts/**/*.{js,mjs}'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettier,
 );

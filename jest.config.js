@@ -3,6 +3,10 @@
  * environment); the demo backend and the tests that talk to it over loopback
  * run in plain Node (`*.node.test.ts`).
  */
+// The web preset inlines the expo config while transforming, which evaluates
+// app.config.ts: give it the demo mosque's build settings.
+process.env.VELMORA_ENV_FILE = process.env.VELMORA_ENV_FILE || 'config/demo.env';
+
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/web-build/'];
 
 module.exports = {
@@ -17,7 +21,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['**/*.node.test.ts'],
+      testMatch: ['**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/jest.setup.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',

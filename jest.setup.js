@@ -11,9 +11,22 @@ jest.mock('expo-constants', () => {
   const settings = parseBuildSettings(readEnvFile(path.join(__dirname, 'config/demo.env')));
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
-  const expoConfig = { name: 'Velmora', slug: 'velmora', version: settings.APP_VERSION, extra: { buildSettings: settings } };
+  const expoConfig = {
+    name: 'Velmora',
+    slug: 'velmora',
+    version: settings.APP_VERSION,
+    extra: { buildSettings: settings },
+  };
   const Constants = new Proxy(base, {
     get: (target, prop) => (prop === 'expoConfig' ? expoConfig : target[prop]),
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// @testing-library/react-native 13 renders through react-test-renderer, which
+// React 19 flags as deprecated on every render; the warning says nothing about our code.
+const consoleError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+};

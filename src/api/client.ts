@@ -34,3 +34,9 @@ export function expectObject<T>(body: unknown, what: string): T {
   }
   return body as T;
 }
+
+/** Rejects answers that are not JSON lists. */
+export function expectList<T>(body: unknown, what: string): T[] {
+  if (!Array.isArray(body)) throw new Error(`Unexpected ${what} answer`);
+  return body as T[];
+}

@@ -1,0 +1,68 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from '../app';
+import { API_PREFIX } from '../context';
+
+export const APP_ID = '0123456789abcdef01234567';
+export const API_KEY = '00112233445566778899aabbccddeeff';
+export const ORGANIZATION_ID = '6650b7e2c4a1d93f0e8a1b27';
+export const NEW_YORK = 'America/New_York';
+
+export interface RunningServer {
+  origin: string;
+  /** GET under the backend prefix; sends the right key unless `apikey` says otherwise. */
+  get(path: string, apikey?: string | null): Promise<{ status: number; body: unknown }>;
+  close(): Promise<void>;
+}
+
+/** Starts the demo backend on a free loopback port with its clock pinned at `now`. */
+export async function startServer(now: string): Promise<RunningServer> {
+  const app = buildServer({ appId: APP_ID, apiKey: API_KEY, now: () => new Date(now) });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    origin,
+    async get(path, apikey = API_KEY) {
+      const response = await fetch(`${origin}${API_PREFIX}${path}`, {
+        headers: apikey === null ? {} : { apikey },
+      });
+      return { status: response.status, body: await response.json() };
+    },
+    close: () => app.close(),
+  };
+}
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** "YYYY-MM-DD" and "HH:mm" of an instant text on the clocks of `zone`. */
+export function localClock(instant: string, zone: string): { date: string; time: string } {
+  let format = dateFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    dateFormats.set(zone, format);
+  }
+  const parts = Object.fromEntries(
+    format.formatToParts(new Date(instant)).map((part) => [part.type, part.value]),
+  );
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}`,
+  };
+}
+
+/** The calendar dates from `first`, one a day. */
+export function consecutiveDates(first: string, count: number): string[] {
+  const start = Date.parse(`${first}T12:00:00Z`);
+  return Array.from({ length: count }, (_, i) =>
+    new Date(start + i * 86_400_000).toISOString().slice(0, 10),
+  );
+}

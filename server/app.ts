@@ -1,0 +1,79 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { API_PREFIX, type ServerContext } from './context';
+import { HttpError, secretMatches, sendError } from './lib/http';
+import { applicationRoutes } from './routes/application';
+import { athanRoutes } from './routes/athan';
+import { infoRoutes } from './routes/info';
+import { mediaRoutes } from './routes/media';
+
+export interface ServerOptions {
+  /** `APP_ID` of the demo build. */
+  appId: string;
+  /** `APP_APIKEY` of the demo build: every backend request must carry it in `apikey`. */
+  apiKey: string;
+  /** The server clock; defaults to the machine's. */
+  now?: () => Date;
+  /** File of the SQLite store for the demo's writes; not read yet, as no endpoint writes. */
+  dbPath?: string;
+  /** Public address (scheme, host, port) when clients reach the server under another name. */
+  publicUrl?: string;
+  logger?: boolean;
+}
+
+// Browsers on this machine only: the web build may be served from another port.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** The demo backend: one mosque's application, timetable and information, on the backend's paths. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  if (!options.apiKey) throw new Error('The demo backend needs an API key');
+  const context: ServerContext = {
+    appId: options.appId,
+    now: options.now ?? (() => new Date()),
+    publicUrl: options.publicUrl,
+  };
+
+  const app = Fastify({ logger: options.logger ?? false });
+
+  void app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'PUT', 'POST'],
+    allowedHeaders: ['apikey', 'x-organization', 'x-device', 'content-type'],
+  });
+
+  const notFound = (request: FastifyRequest, reply: FastifyReply) =>
+    sendError(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`);
+  app.setNotFoundHandler(notFound);
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error.statusCode, error.message);
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      // Fastify's own refusals (bad JSON, body too large…) keep their status.
+      return sendError(reply, status, (error as Error).message);
+    }
+    request.log.error(error);
+    return sendError(reply, 500, 'The server could not answer this request');
+  });
+
+  void app.register(
+    async (api) => {
+      // Hooked on the backend's own scope, so it guards whatever the router
+      // matches there (also its not-found answers), however the path was spelt.
+      api.addHook('onRequest', async (request, reply) => {
+        if (!secretMatches(request.headers.apikey, options.apiKey)) {
+          return sendError(reply, 401, 'Missing or invalid apikey header');
+        }
+      });
+      api.setNotFoundHandler(notFound);
+      applicationRoutes(api, context);
+      athanRoutes(api, context);
+      infoRoutes(api);
+    },
+    { prefix: API_PREFIX },
+  );
+  mediaRoutes(app);
+
+  return app;
+}

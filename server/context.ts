@@ -1,0 +1,12 @@
+/** What every route module of the demo backend is handed. */
+export interface ServerContext {
+  /** `APP_ID` of the demo build: the one Application record this server knows. */
+  appId: string;
+  /** The server clock; a pinned clock makes every answer reproducible. */
+  now: () => Date;
+  /** Fixed public address of the server, when clients reach it under another name. */
+  publicUrl?: string;
+}
+
+/** Base path of every backend route, as the app's `APP_BASEPATH` ends. */
+export const API_PREFIX = '/1.0/connect/zellora';
