@@ -5,3 +5,27 @@
 export { getPrayersNotifications } from './prayer/notificationPlan';
 export { prayerclock } from './prayer/prayerclock';
 export { getTranslatedString } from './prayer/translation';
+
+// Kit foundation: context, Theme, translation functions and primitives.
+export type { KitContext, Theme, ThemeInput } from './components';
+export {
+  Amount,
+  buildTheme,
+  Button,
+  Card,
+  defaultTheme,
+  Divider,
+  KitConsumer,
+  kitContext,
+  KitProvider,
+  Picture,
+  ResponsiveImage,
+  TextField,
+  ThemeProvider,
+  TranslateSpan,
+  useTheme,
+  useTranslate,
+  useTranslation,
+  VerticalDivider,
+  Video,
+} from './components';

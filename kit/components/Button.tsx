@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { marginStyle, type Spacing } from './spacing';
+import { useTheme } from './Theme';
+import { TranslateSpan } from './TranslateSpan';
+import { useTranslate } from './useTranslate';
+
+export interface ButtonProps {
+  /** Translation key; a text that is no key shows as written. */
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows a spinner and ignores taps. */
+  loading?: boolean;
+  backgroundColor?: string;
+  /** 10 on every side by default. */
+  margin?: Spacing;
+  noMargin?: boolean;
+  testID?: string;
+}
+
+/** The kit's button: a filled box with a white title, no touch feedback. */
+export function Button({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  backgroundColor,
+  margin,
+  noMargin = false,
+  testID = 'button',
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const label = useTranslate(title);
+  const inert = disabled || loading;
+  const fill = disabled ? colors.gray : (backgroundColor ?? colors.universe);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inert, busy: loading }}
+      disabled={inert}
+      onPress={inert ? undefined : onPress}
+      style={[
+        marginStyle(noMargin ? 0 : margin, 10),
+        {
+          backgroundColor: fill,
+          borderRadius: 4,
+          padding: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID={`${testID}-loading`} color={colors.white} />
+      ) : (
+        <Text style={{ color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' }}>
+          <TranslateSpan label={title} textOnly />
+        </Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,39 @@
+/**
+ * The kit context: what the host puts around a whole screen so every kit
+ * component can read the mosque's texts, and whether it is drawn in the
+ * web preview.
+ */
+import { createContext, useContext } from 'react';
+
+import type { TranslationOverrides } from '../prayer/translation';
+
+/** The value every kit component can read; without a host it is an empty record. */
+export interface KitContext {
+  /** The mosque's overrides of the built-in texts, by translation key. */
+  translation?: TranslationOverrides | null;
+  /**
+   * Set by the preview playground only. Preview-only behaviour (fixed 340
+   * widths, no viewers or overlays, inert controls) follows this flag and
+   * never the platform: the app itself also runs in a browser and must
+   * behave there as on a phone.
+   */
+  webPreview?: boolean;
+}
+
+const EMPTY: KitContext = Object.freeze({});
+
+export const kitContext = createContext<KitContext>(EMPTY);
+kitContext.displayName = 'KitContext';
+
+export const KitProvider = kitContext.Provider;
+export const KitConsumer = kitContext.Consumer;
+
+/** The current kit context value (an empty record without a host). */
+export function useKitContext(): KitContext {
+  return useContext(kitContext) ?? EMPTY;
+}
+
+/** True when the kit is drawn in the web preview. */
+export function useWebPreview(): boolean {
+  return useKitContext().webPreview === true;
+}

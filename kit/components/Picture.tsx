@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { MediaRecord } from '../types/page';
+import { useWebPreview } from './KitContext';
+import { mediaUrl } from './media';
+import { MediaCaptions } from './MediaCaptions';
+import { PictureModal } from './PictureModal';
+import { ResponsiveImage } from './ResponsiveImage';
+import { useTranslate } from './useTranslate';
+
+export interface PictureProps {
+  media?: MediaRecord | null;
+  /** Caption when the record has no title of its own. */
+  title?: string | null;
+  /** Second caption line. */
+  albumTitle?: string | null;
+  /** No captions. */
+  hideTitle?: boolean;
+  /** No full-screen viewer. */
+  noModal?: boolean;
+  maxHeight?: number | null;
+  testID?: string;
+}
+
+/** A picture from a Media record with its captions and a full-screen viewer. */
+export function Picture({
+  media,
+  title,
+  albumTitle,
+  hideTitle = false,
+  noModal = false,
+  maxHeight,
+  testID = 'picture',
+}: PictureProps) {
+  const webPreview = useWebPreview();
+  const [open, setOpen] = useState(false);
+  const pictureLabel = useTranslate('PICTURE');
+  if (media == null) return null;
+
+  const uri = mediaUrl(media);
+  // A record's own title wins even when empty: only a missing one falls back.
+  const caption = media.title ?? title;
+  const viewer = !noModal && !webPreview;
+  const image = (
+    <ResponsiveImage
+      testID={`${testID}-image`}
+      uri={uri}
+      size={{ width: media.width, height: media.height }}
+      maxHeight={maxHeight}
+    />
+  );
+
+  return (
+    <View testID={testID}>
+      {viewer ? (
+        <Pressable
+          testID={`${testID}-open`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={caption || pictureLabel}
+          onPress={() => setOpen(true)}
+        >
+          {image}
+        </Pressable>
+      ) : (
+        image
+      )}
+      <MediaCaptions
+        testID={testID}
+        caption={caption}
+        albumTitle={albumTitle}
+        hideTitle={hideTitle}
+      />
+      {viewer ? (
+        <PictureModal
+          visible={open}
+          uri={uri}
+          caption={caption}
+          onClose={() => setOpen(false)}
+          testID={`${testID}-modal`}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { useWebPreview } from './KitContext';
+
+/** Width the web preview draws at, whatever the browser window. */
+export const PREVIEW_WIDTH = 340;
+
+const DEFAULT_HEIGHT = 200;
+
+/** Size of the source picture (pixels); only the ratio matters. */
+export interface ImageSize {
+  width?: number | null;
+  height?: number | null;
+}
+
+/**
+ * The shown height: 200 without a source width; otherwise the reference
+ * width scaled by the source ratio (200 standing in for a missing source
+ * height), replaced outright by `maxHeight` when one is given.
+ */
+export function responsiveImageHeight(
+  referenceWidth: number,
+  size?: ImageSize | null,
+  maxHeight?: number | null,
+): number {
+  const width = size?.width;
+  if (width == null || width === 0 || !Number.isFinite(width)) return DEFAULT_HEIGHT;
+  if (maxHeight != null) return maxHeight;
+  const height = size?.height ?? DEFAULT_HEIGHT;
+  const h = (referenceWidth * height) / width;
+  return Number.isFinite(h) && h >= 0 ? h : DEFAULT_HEIGHT;
+}
+
+/**
+ * Cover everywhere but on Android without `maxHeight`, where the whole
+ * picture is fitted inside its box.
+ */
+export function responsiveImageFit(
+  maxHeight: number | null | undefined,
+  webPreview: boolean,
+): ImageContentFit {
+  if (webPreview || Platform.OS !== 'android' || maxHeight != null) return 'cover';
+  return 'contain';
+}
+
+export interface ResponsiveImageProps {
+  uri?: string | null;
+  size?: ImageSize | null;
+  maxHeight?: number | null;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture across its container's full width at a height that keeps its proportions. */
+export function ResponsiveImage({ uri, size, maxHeight, style, testID }: ResponsiveImageProps) {
+  const webPreview = useWebPreview();
+  const dimensions = useWindowDimensions();
+  // Cards stand 10 units from each screen edge.
+  const referenceWidth = webPreview ? PREVIEW_WIDTH : dimensions.width - 20;
+  const height = responsiveImageHeight(referenceWidth, size, maxHeight);
+  return (
+    <Image
+      testID={testID}
+      source={uri ? { uri } : null}
+      contentFit={responsiveImageFit(maxHeight, webPreview)}
+      style={[{ width: '100%', height }, style]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

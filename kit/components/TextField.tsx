@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { TextInput, View } from 'react-native';
+import isEmail from 'validator/lib/isEmail';
+
+import { useTheme } from './Theme';
+import { TranslateSpan } from './TranslateSpan';
+import { useTranslate } from './useTranslate';
+
+type ErrorKey = 'FIELD_REQUIRED' | 'FIELD_NOT_VALID';
+
+/**
+ * The error a new text earns, checked in order: required and empty, then a
+ * malformed e-mail address. A text of blanks only counts as empty.
+ */
+export function validateField(
+  text: string,
+  { required = false, type = 'default' }: { required?: boolean; type?: KeyboardTypeOptions },
+): ErrorKey | undefined {
+  if (required && text.trim() === '') return 'FIELD_REQUIRED';
+  if (type === 'email-address' && text !== '' && !isEmail(text)) return 'FIELD_NOT_VALID';
+  return undefined;
+}
+
+export interface TextFieldProps {
+  /** Translation key of the label above the field. */
+  label?: string;
+  required?: boolean;
+  /** Keyboard type; "email-address" also checks the address. */
+  type?: KeyboardTypeOptions;
+  multiline?: boolean;
+  height?: number;
+  style?: StyleProp<TextStyle>;
+  /** Handed to the text input as they are; they win over the settings above. */
+  fieldProps?: Partial<TextInputProps>;
+  /** Called only with texts that pass validation. */
+  onChange?: (text: string) => void;
+  testID?: string;
+}
+
+/** A labelled text input that reports only valid texts. It keeps its own text. */
+export function TextField({
+  label,
+  required = false,
+  type = 'default',
+  multiline = false,
+  height,
+  style,
+  fieldProps,
+  onChange,
+  testID = 'text-field',
+}: TextFieldProps) {
+  const { colors } = useTheme();
+  const [error, setError] = useState<ErrorKey | undefined>(undefined);
+  const labelText = useTranslate(label ?? '');
+
+  const handleChange = (text: string) => {
+    const next = validateField(text, { required, type });
+    setError(next);
+    if (next === undefined) onChange?.(text);
+  };
+
+  return (
+    <View style={{ marginVertical: 5 }}>
+      {label ? (
+        <TranslateSpan
+          testID={`${testID}-label`}
+          label={label}
+          align="left"
+          style={{ color: colors.grayDark, marginBottom: 5 }}
+        />
+      ) : null}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label ? labelText : undefined}
+        keyboardType={type}
+        multiline={multiline}
+        onChangeText={handleChange}
+        style={[
+          {
+            backgroundColor: colors.white,
+            color: colors.grayDark,
+            borderWidth: 1,
+            borderColor: error ? colors.alert : colors.lightGray,
+            borderRadius: 4,
+            paddingHorizontal: 10,
+            paddingVertical: 8,
+            fontSize: 16,
+            height,
+            textAlignVertical: multiline ? 'top' : 'center',
+          },
+          style,
+        ]}
+        {...fieldProps}
+      />
+      {error ? (
+        <TranslateSpan
+          testID={`${testID}-error`}
+          label={error}
+          align="left"
+          style={{ color: colors.alert, marginTop: 4, fontSize: 12 }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { frameUri, type WebFrameProps } from './webFrameCommon';
+
+export type { WebFrameProps } from './webFrameCommon';
+
+// The kit's own pages need no scripts at all; an embedded player needs its
+// scripts and its own origin, but no access to ours.
+const SANDBOX_INLINE = '';
+const SANDBOX_PLAYER = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
+/** The browser's twin of the web view: an iframe filling the same box. */
+export function WebFrame({ html, uri, title, style, testID }: WebFrameProps) {
+  const inline = html != null;
+  return (
+    <View testID={testID} style={style}>
+      <iframe
+        title={title}
+        srcDoc={inline ? html : undefined}
+        src={inline ? undefined : frameUri(uri)}
+        sandbox={inline ? SANDBOX_INLINE : SANDBOX_PLAYER}
+        allow="autoplay; fullscreen; picture-in-picture; encrypted-media"
+        allowFullScreen
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
