@@ -30,3 +30,12 @@ console.error = (...args) => {
   if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
   consoleError(...args);
 };
+
+// react-native-mmkv keeps an in-memory store under jest once its native bridge is out of the way.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('no native modules under jest');
+    },
+  },
+}));

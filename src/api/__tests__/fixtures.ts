@@ -1,0 +1,72 @@
+import {
+  type AxiosAdapter,
+  AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+/** One request as it would leave the phone. */
+export interface SentRequest {
+  method: string;
+  /** The full address with its query text. */
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type Reply = (request: SentRequest) => unknown;
+
+/**
+ * Swaps a client's transport for a recorder, so tests see the exact address,
+ * headers and body of each request and answer it themselves. Returns the
+ * log and a function that restores the transport.
+ */
+export function recordRequests(client: AxiosInstance, reply: Reply) {
+  const sent: SentRequest[] = [];
+  const original = client.defaults.adapter;
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: client.getUri(config),
+      headers,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    sent.push(request);
+    return { data: reply(request), status: 200, statusText: 'OK', headers: {}, config };
+  };
+  client.defaults.adapter = adapter;
+  return {
+    sent,
+    restore: () => {
+      client.defaults.adapter = original;
+    },
+  };
+}
+
+/** The test double of the device identity. */
+export const DEVICE = {
+  uuid: '2f1d9a4e-6b1c-4c8e-9a53-0d1e2f3a4b5c',
+  plainId: 'a1b2c3d4e5f60718',
+  name: "Amina's phone",
+  versionName: '1.6.15',
+  systemVersion: '17.4',
+};
+
+export function mockDevice() {
+  return {
+    device: {
+      platformName: () => 'ios',
+      versionName: () => DEVICE.versionName,
+      buildNumber: () => '42',
+      getUniqueId: async () => DEVICE.uuid,
+      getPlainId: async () => DEVICE.plainId,
+      deviceName: () => DEVICE.name,
+      systemVersion: () => DEVICE.systemVersion,
+      applicationName: () => 'Velmora',
+    },
+    get deviceFacts() {
+      return this.device;
+    },
+  };
+}

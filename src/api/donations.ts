@@ -1,0 +1,14 @@
+import type { DonationCampaignRecord } from '../../kit/types/page';
+import { getList, useContentQuery } from './content';
+
+export type { DonationCampaignRecord };
+
+export const donationsKey = ['donations'] as const;
+
+export function getDonations(): Promise<DonationCampaignRecord[]> {
+  return getList<DonationCampaignRecord>('/d/campaign', 'donation campaigns');
+}
+
+export function useDonationsQuery() {
+  return useContentQuery(donationsKey, getDonations);
+}

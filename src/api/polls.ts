@@ -1,0 +1,55 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { PollChoiceValue, PollRecord } from '../../kit/types/page';
+import { http, segment } from './client';
+import { getList, useContentQuery } from './content';
+import { getUuid } from './device';
+
+export type { PollRecord };
+
+export const pollsKey = ['polls'] as const;
+
+export function getPolls(): Promise<PollRecord[]> {
+  return getList<PollRecord>('/c/poll', 'polls');
+}
+
+export function usePollsQuery() {
+  return useContentQuery(pollsKey, getPolls);
+}
+
+export interface VotePollArgs {
+  /** The poll's `_id`. */
+  id: string;
+  choice: PollChoiceValue;
+  /** The Organisation's `id`. */
+  organization: string;
+}
+
+export async function votePollRequest({
+  id,
+  choice,
+  organization,
+}: VotePollArgs): Promise<unknown> {
+  const uuid = await getUuid();
+  const response = await http.put(
+    `/c/poll/${segment(id)}`,
+    { choice, uuid },
+    { headers: { 'x-device': uuid, 'x-organization': organization } },
+  );
+  return response.data;
+}
+
+/**
+ * Votes, then fetches the polls again: the fresh list is how the poll card
+ * learns that this device has voted. A caller's `onSuccess` runs after that
+ * request has started.
+ */
+export function useVotePollMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: votePollRequest,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: pollsKey });
+    },
+  });
+}

@@ -1,0 +1,51 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { QuizPlayerAnswer, QuizRecord } from '../../kit/types/page';
+import { http, segment } from './client';
+import { getList, useContentQuery } from './content';
+import { getUuid } from './device';
+
+export type { QuizRecord };
+
+export const quizzesKey = ['quizzes'] as const;
+
+/** The quizzes, each with this device's earlier play (`played`), hence `x-device`. */
+export async function getQuizzes(): Promise<QuizRecord[]> {
+  const uuid = await getUuid();
+  return getList<QuizRecord>('/c/quiz', 'quizzes', { headers: { 'x-device': uuid } });
+}
+
+export function useQuizzesQuery() {
+  return useContentQuery(quizzesKey, getQuizzes);
+}
+
+export interface UpdateQuizPlayerArgs {
+  /** The quiz's `_id`. */
+  id: string;
+  name: string;
+  email: string;
+  answers: QuizPlayerAnswer[];
+  /** The Organisation's `id`. */
+  organization: string;
+}
+
+/** Saves this device's play. The quiz list is not fetched again: its next refresh brings the play. */
+export async function updateQuizPlayerRequest({
+  id,
+  name,
+  email,
+  answers,
+  organization,
+}: UpdateQuizPlayerArgs): Promise<unknown> {
+  const uuid = await getUuid();
+  const response = await http.put(
+    `/c/quizPlayer/${segment(id)}`,
+    { source: 'app', name, email, answers },
+    { headers: { 'x-device': uuid, 'x-organization': organization } },
+  );
+  return response.data;
+}
+
+export function useUpdateQuizPlayerMutation() {
+  return useMutation({ mutationFn: updateQuizPlayerRequest });
+}

@@ -1,0 +1,63 @@
+import { Linking } from 'react-native';
+
+import { isOpenableUrl, storeRatingUrl } from '../links';
+import { openUrl } from '../openUrl';
+import { rating } from '../rating';
+
+describe('links a record may open', () => {
+  test.each([
+    ['https://example.org/news', true],
+    ['http://example.org', true],
+    ['mailto:imam@example.org', true],
+    ['tel:+441234567890', true],
+    ['itms-apps://apps.apple.com/app/id123', true],
+    ['whatsapp://send?text=hi', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['/relative/path', false],
+    ['example.org', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (url, allowed) => {
+    expect(isOpenableUrl(url)).toBe(allowed);
+  });
+});
+
+describe('store rating links', () => {
+  test.each([
+    ['appStore', '1234567890', 'https://apps.apple.com/app/id1234567890?action=write-review'],
+    [
+      'googlePlay',
+      'org.mosque.app',
+      'https://play.google.com/store/apps/details?id=org.mosque.app',
+    ],
+    // An identifier can never add parameters or change the path of the link.
+    ['googlePlay', 'a&b=c/d', 'https://play.google.com/store/apps/details?id=a%26b%3Dc%2Fd'],
+    ['appStore', '', null],
+    ['googlePlay', '   ', null],
+    ['appStore', undefined, null],
+  ] as const)('%s with %p', (store, id, url) => {
+    expect(storeRatingUrl(store, id)).toBe(url);
+  });
+
+  test('the phone opens the store page of its own platform, and nothing without an identifier', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // jest-expo's preset runs as iOS.
+    expect(await rating.openStoreRating('1234567890')).toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      'https://apps.apple.com/app/id1234567890?action=write-review',
+    );
+    open.mockClear();
+    expect(await rating.openStoreRating(undefined)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+test('openUrl refuses unsafe links and reports a link no app can open', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
+  expect(await openUrl('geo:0,0?q=mosque')).toBe(false);
+  expect(await openUrl('javascript:alert(1)')).toBe(false);
+  expect(open).toHaveBeenCalledTimes(1);
+});
