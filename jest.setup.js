@@ -39,3 +39,7 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Icon fonts load asynchronously after the first draw; under jest there is
+// nothing to load, so report them loaded and keep renders synchronous.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,0 +1,133 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { Card, Picture, Video } from '../../components';
+import type { ColoredText, MediaRecord, NavigationHandle } from '../../types/page';
+import { Countdown } from './EventCountdown';
+import { openLink } from './openLink';
+
+/** What the countdown counts to, with the colours of its blocks. */
+export interface CountdownTarget {
+  /** The instant, ISO 8601. */
+  time?: string;
+  /** Block background; the `universe` role when absent. */
+  background?: string;
+  /** Block text colour; the card's `background` when absent. */
+  color?: string;
+  [key: string]: unknown;
+}
+
+/** The card's button. Absent colours are transparent. */
+export interface CountdownCardButton {
+  text?: string;
+  color?: string;
+  background?: string;
+  /** A link to open. */
+  url?: string;
+  /** `_id` of a Page record to open. */
+  target?: string;
+  /** An action the caller attaches; runs instead of the link or page. */
+  onPress?: () => void;
+  [key: string]: unknown;
+}
+
+export interface CountdownCardProps {
+  target?: CountdownTarget | null;
+  /** Shown when a picture or a video. */
+  media?: MediaRecord | null;
+  title?: ColoredText | null;
+  description?: ColoredText | null;
+  button?: CountdownCardButton | null;
+  /** Background of the text part; "#FFF" by default. */
+  background?: string | null;
+  navigation?: NavigationHandle;
+  testID?: string;
+}
+
+// A widget gives its own colours: a missing one hides the text rather than
+// guessing a colour that may not contrast with the widget's background.
+const TRANSPARENT = 'transparent';
+
+/** Picture or video, title, description, a countdown and a button, in the widget's colours. */
+export function CountdownCard({
+  target,
+  media,
+  title,
+  description,
+  button,
+  background,
+  navigation,
+  testID = 'countdown-card',
+}: CountdownCardProps) {
+  if (target == null || typeof target !== 'object' || !target.time) return null;
+  const fill = background || '#FFF';
+
+  const press = () => {
+    if (button == null) return;
+    if (button.onPress) button.onPress();
+    else if (button.url) openLink(button.url);
+    else if (button.target && navigation) navigation.push('page', { id: button.target });
+  };
+
+  return (
+    <Card testID={testID} border={0}>
+      {media?.type === 'picture' ? (
+        <Picture testID={`${testID}-picture`} media={media} hideTitle noModal />
+      ) : media?.type === 'video' ? (
+        <Video testID={`${testID}-video`} media={media} hideTitle />
+      ) : null}
+      <View testID={`${testID}-body`} style={{ backgroundColor: fill, padding: 10 }}>
+        {title?.text ? (
+          <Text
+            testID={`${testID}-title`}
+            style={{
+              color: title.color || TRANSPARENT,
+              fontSize: 18,
+              fontWeight: '600',
+              textAlign: 'center',
+            }}
+          >
+            {title.text}
+          </Text>
+        ) : null}
+        {description?.text ? (
+          <Text
+            testID={`${testID}-description`}
+            style={{
+              color: description.color || TRANSPARENT,
+              fontSize: 14,
+              textAlign: 'center',
+              marginTop: 6,
+            }}
+          >
+            {description.text}
+          </Text>
+        ) : null}
+        <Countdown
+          testID={`${testID}-countdown`}
+          target={target.time}
+          background={target.background}
+          color={target.color || fill}
+        />
+        {button?.text ? (
+          <Pressable
+            testID={`${testID}-button`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={press}
+            style={{
+              backgroundColor: button.background || TRANSPARENT,
+              borderRadius: 4,
+              padding: 10,
+              marginTop: 6,
+              alignItems: 'center',
+            }}
+          >
+            <Text style={{ color: button.color || TRANSPARENT, fontSize: 16, fontWeight: '600' }}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Card>
+  );
+}

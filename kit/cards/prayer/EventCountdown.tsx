@@ -1,0 +1,73 @@
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '../../components';
+import type { DateInput } from '../../prayer/date';
+import { getTimeLeft } from '../../prayer/prayerclock';
+import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
+import { useTranslator } from './useTranslator';
+
+export interface CountdownProps {
+  /** The instant to count down to. */
+  target: DateInput;
+  /** Background of each block; the `universe` role by default. */
+  background?: string;
+  /** Colour of values and labels; the `white` role by default. */
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * Days, hours, minutes and seconds left until an instant, redrawn every
+ * second. Once the instant has passed it shows "00" minutes and "00" seconds
+ * and stops ticking.
+ */
+export const Countdown = memo(function Countdown({
+  target,
+  background,
+  color,
+  testID = 'countdown',
+}: CountdownProps) {
+  const { colors } = useTheme();
+  const translate = useTranslator();
+  // Only the redraw matters: the time left is read from the clock as it draws.
+  const [, setTick] = useState(0);
+  const left = getTimeLeft(target);
+  const running = left !== undefined;
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const id = setInterval(() => setTick((n) => n + 1), 1000);
+    return () => clearInterval(id);
+  }, [target, running]);
+
+  const blocks: BlockValue[] = [];
+  if (left?.days !== undefined) blocks.push(['days', left.days]);
+  if (left?.hours !== undefined) blocks.push(['hours', left.hours]);
+  blocks.push(['minutes', left?.minutes ?? '00'], ['seconds', left?.seconds ?? '00']);
+
+  const fill = background || colors.universe;
+  const ink = color || colors.white;
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={spokenBlocks(blocks, translate)}
+      style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 }}
+    >
+      {blocks.map(([unit, value]) => (
+        <TimeBlock
+          key={unit}
+          testID={`${testID}-${unit}`}
+          value={value}
+          label={translate(unitLabelKey(unit, value))}
+          color={ink}
+          background={fill}
+          valueSize={24}
+        />
+      ))}
+    </View>
+  );
+});

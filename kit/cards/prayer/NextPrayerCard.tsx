@@ -1,0 +1,185 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button, Card, Divider, useTheme, useTranslate } from '../../components';
+import { date as clock } from '../../prayer/date';
+import { formatTime, getNextPrayer } from '../../prayer/prayerclock';
+import type { Instant, NextPrayer, Timetable } from '../../prayer/types';
+import type { NavigationHandle } from '../../types/page';
+import { Date as DateText } from './Date';
+import { HijriDate } from './HijriDate';
+import { CountDown } from './PrayerCountdown';
+import { Time } from './Time';
+
+export interface NextPrayerCardProps {
+  timetable?: Timetable | null;
+  /** Show the prayer countdown; on by default. */
+  countdown?: boolean;
+  /** Hide the link to the prayer-times page. */
+  noMore?: boolean;
+  /** Hide iqamah times: the next prayer is then decided by athan times. */
+  hideIqamah?: boolean;
+  navigation?: NavigationHandle;
+  testID?: string;
+}
+
+interface Reading {
+  /** Seconds left in the clock's current minute: when to look again. */
+  secondsLeft: number;
+  next: NextPrayer | undefined;
+}
+
+function read(timetable: Timetable | null | undefined, hideIqamah: boolean): Reading {
+  return {
+    secondsLeft: 60 - clock().seconds(),
+    next: getNextPrayer(timetable ?? [], false, hideIqamah),
+  };
+}
+
+/**
+ * The prayer that comes next: its date, name, athan and iqamah times, a live
+ * countdown and a link to the day's prayer times. Shows nothing when there is
+ * no next prayer (a stale or malformed timetable).
+ */
+export function NextPrayerCard({
+  timetable,
+  countdown = true,
+  noMore = false,
+  hideIqamah = false,
+  navigation,
+  testID = 'next-prayer',
+}: NextPrayerCardProps) {
+  const { colors } = useTheme();
+  // The next prayer is looked up at the turn of each minute of the clock; a
+  // new timetable or setting is read at the next turn.
+  const inputs = useRef({ timetable, hideIqamah });
+  useEffect(() => {
+    inputs.current = { timetable, hideIqamah };
+  });
+  const [reading, setReading] = useState(() => read(timetable, hideIqamah));
+  useEffect(() => {
+    // Whole seconds only: a timer that fires late lands early in its minute
+    // and the next one is back on the turn.
+    const id = setTimeout(() => {
+      setReading(read(inputs.current.timetable, inputs.current.hideIqamah));
+    }, reading.secondsLeft * 1000);
+    return () => clearTimeout(id);
+  }, [reading]);
+
+  const { next } = reading;
+  const caption = useTranslate('NEXT_PRAYER');
+  // "Jumuah {num}" is looked up without a number; the position follows it.
+  const prayerName = useTranslate(next ? next.name.toUpperCase() : '');
+  const athanLabel = useTranslate('ATHAN');
+  const iqamahLabel = useTranslate('IQAMAH');
+  if (next === undefined) return null;
+
+  const headline = next.index !== undefined ? `${prayerName} ${next.index + 1}` : prayerName;
+
+  return (
+    <Card testID={testID}>
+      <View style={{ padding: 10 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          {next.athan ? (
+            <DateText
+              testID={`${testID}-date`}
+              date={next.athan}
+              align="left"
+              width="50%"
+              color="universe"
+              fontSize={10}
+            />
+          ) : (
+            <View style={{ width: '50%' }} />
+          )}
+          {next.hijri ? (
+            <HijriDate
+              testID={`${testID}-hijri`}
+              hijri={next.hijri}
+              align="right"
+              width="50%"
+              color="universe"
+              fontSize={10}
+            />
+          ) : null}
+        </View>
+        <View
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={`${caption}: ${headline}`}
+          style={{ alignItems: 'center', marginTop: 8 }}
+        >
+          <Text
+            testID={`${testID}-caption`}
+            style={{ color: colors.gray, fontSize: 12, fontWeight: '600' }}
+          >
+            {caption.toUpperCase()}
+          </Text>
+          <Text
+            testID={`${testID}-name`}
+            style={{ color: colors.grayDark, fontSize: 28, fontWeight: '700', marginTop: 2 }}
+          >
+            {headline}
+          </Text>
+        </View>
+      </View>
+      <Divider />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+        <PrayerTime testID={`${testID}-athan`} instant={next.athan} label={athanLabel} />
+        {hideIqamah ? null : (
+          <>
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <MaterialIcons name="arrow-forward" size={20} color={colors.gray} />
+            </View>
+            <PrayerTime testID={`${testID}-iqamah`} instant={next.iqamah} label={iqamahLabel} />
+          </>
+        )}
+      </View>
+      {countdown ? (
+        <>
+          <Divider />
+          <CountDown
+            testID={`${testID}-countdown`}
+            athan={next.athan}
+            iqamah={next.iqamah}
+            noIqamah={hideIqamah}
+          />
+        </>
+      ) : null}
+      {noMore ? null : (
+        <>
+          <Divider />
+          <Button
+            testID={`${testID}-all-times`}
+            title="ALL_PRAYER_TIMES"
+            onPress={() => navigation?.push('page', { target: 'prayerTimes' })}
+          />
+        </>
+      )}
+    </Card>
+  );
+}
+
+function PrayerTime({
+  instant,
+  label,
+  testID,
+}: {
+  instant: Instant | undefined;
+  label: string;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={`${label} ${formatTime(instant) || '--'}`}
+      style={{ flex: 1, alignItems: 'center' }}
+    >
+      <Time testID={`${testID}-time`} date={instant} />
+      <Text style={{ color: colors.gray, fontSize: 12 }}>{label}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { memo, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../../components';
+import { getTimeLeft } from '../../prayer/prayerclock';
+import type { Instant, TimeLeft } from '../../prayer/types';
+import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
+import { useTranslator } from './useTranslator';
+
+export interface CountDownProps {
+  /** The next prayer's athan. */
+  athan?: Instant | null;
+  /** Its iqamah; may be absent. */
+  iqamah?: Instant | null;
+  /** The card hides iqamah times: never move on to the iqamah. */
+  noIqamah?: boolean;
+  testID?: string;
+}
+
+type Phase = 'athan' | 'iqamah';
+
+interface Shown {
+  phase: Phase;
+  hours: string;
+  minutes: string;
+  seconds: string;
+}
+
+const PLACEHOLDER: Omit<Shown, 'phase'> = { hours: '--', minutes: '--', seconds: '--' };
+
+const fromTimeLeft = (phase: Phase, left: TimeLeft): Shown => ({
+  phase,
+  hours: left.hours ?? '00',
+  minutes: left.minutes,
+  seconds: left.seconds,
+});
+
+/** What one tick shows; the previous texts when nothing should change. */
+function nextShown(
+  previous: Shown,
+  athan: Instant | null | undefined,
+  iqamah: Instant | null | undefined,
+  noIqamah: boolean,
+): Shown {
+  const toAthan = getTimeLeft(athan);
+  if (toAthan !== undefined) return fromTimeLeft('athan', toAthan);
+  // With iqamah times hidden the card moves on at its next minute: keep the last values till then.
+  if (noIqamah) return previous;
+  const toIqamah = getTimeLeft(iqamah);
+  return toIqamah !== undefined
+    ? fromTimeLeft('iqamah', toIqamah)
+    : { phase: 'iqamah', ...PLACEHOLDER };
+}
+
+// Unchanged texts (a frozen or "--" countdown) keep the old state, so nothing redraws.
+const sameOr = (previous: Shown, next: Shown): Shown =>
+  previous.phase === next.phase &&
+  previous.hours === next.hours &&
+  previous.minutes === next.minutes &&
+  previous.seconds === next.seconds
+    ? previous
+    : next;
+
+/**
+ * Hours, minutes and seconds left until the next prayer's athan and then its
+ * iqamah, under a caption naming which of the two. Days are never shown.
+ */
+export const CountDown = memo(function CountDown({
+  athan,
+  iqamah,
+  noIqamah = false,
+  testID = 'prayer-countdown',
+}: CountDownProps) {
+  const { colors } = useTheme();
+  const translate = useTranslator();
+  const [shown, setShown] = useState<Shown>(() => ({ phase: 'athan', ...PLACEHOLDER }));
+
+  // Restarted whenever the card hands over other instants; the texts stay
+  // until its first tick.
+  useEffect(() => {
+    const id = setInterval(
+      () => setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah))),
+      1000,
+    );
+    return () => clearInterval(id);
+  }, [athan, iqamah, noIqamah]);
+
+  const caption = translate(`COUNTDOWN_${shown.phase.toUpperCase()}`);
+  const blocks: BlockValue[] = [
+    ['hours', shown.hours],
+    ['minutes', shown.minutes],
+    ['seconds', shown.seconds],
+  ];
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={`${caption}: ${spokenBlocks(blocks, translate)}`}
+      style={{ alignItems: 'center', paddingVertical: 10 }}
+    >
+      <Text
+        testID={`${testID}-caption`}
+        style={{ color: colors.gray, fontSize: 12, fontWeight: '600', marginBottom: 6 }}
+      >
+        {caption.toUpperCase()}
+      </Text>
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        {blocks.map(([unit, value]) => (
+          <TimeBlock
+            key={unit}
+            testID={`${testID}-${unit}`}
+            value={value}
+            label={translate(unitLabelKey(unit, value))}
+            color={colors.grayDark}
+            labelColor={colors.gray}
+            valueSize={28}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});

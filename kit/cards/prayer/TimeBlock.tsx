@@ -1,0 +1,83 @@
+import { Text, View } from 'react-native';
+
+import type { TimeLeft } from '../../prayer/types';
+
+/** The singular and plural label keys of one countdown unit. */
+const UNIT_LABELS = {
+  days: ['COUNTDOWN_DAY', 'COUNTDOWN_DAYS'],
+  hours: ['COUNTDOWN_HOUR', 'COUNTDOWN_HOURS'],
+  minutes: ['COUNTDOWN_MINUTE', 'COUNTDOWN_MINUTES'],
+  seconds: ['COUNTDOWN_SECOND', 'COUNTDOWN_SECONDS'],
+} as const;
+
+export type CountdownUnit = keyof TimeLeft;
+
+/** One shown block: its unit and value text ("05", "--"). */
+export type BlockValue = readonly [CountdownUnit, string];
+
+/** The label key of a unit for a value: singular for exactly "01", plural otherwise ("00", "--", "02"…). */
+export function unitLabelKey(unit: CountdownUnit, value: string): string {
+  const [one, many] = UNIT_LABELS[unit];
+  return value === '01' ? one : many;
+}
+
+/**
+ * What a screen reader says for a row of blocks, in the labels' natural case
+ * (upper-case words get spelt out letter by letter by some readers).
+ */
+export function spokenBlocks(
+  blocks: readonly BlockValue[],
+  translate: (key: string) => string,
+): string {
+  return blocks
+    .map(([unit, value]) => `${value} ${translate(unitLabelKey(unit, value))}`)
+    .join(', ');
+}
+
+export interface TimeBlockProps {
+  value: string;
+  /** The translated unit label; shown upper-cased. */
+  label: string;
+  /** Colour of the value (and of the label unless `labelColor`). */
+  color: string;
+  labelColor?: string;
+  background?: string;
+  valueSize: number;
+  testID: string;
+}
+
+/** One countdown tile: the value above its upper-cased unit label. */
+export function TimeBlock({
+  value,
+  label,
+  color,
+  labelColor,
+  background,
+  valueSize,
+  testID,
+}: TimeBlockProps) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        minWidth: 64,
+        marginHorizontal: 4,
+        paddingVertical: 8,
+        paddingHorizontal: 6,
+        borderRadius: 4,
+        alignItems: 'center',
+        backgroundColor: background,
+      }}
+    >
+      <Text
+        testID={`${testID}-value`}
+        style={{ color, fontSize: valueSize, fontWeight: '700', fontVariant: ['tabular-nums'] }}
+      >
+        {value}
+      </Text>
+      <Text testID={`${testID}-label`} style={{ color: labelColor ?? color, fontSize: 10 }}>
+        {label.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
