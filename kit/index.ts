@@ -29,3 +29,47 @@ export {
   VerticalDivider,
   Video,
 } from './components';
+
+// Page frame and the custom page.
+export type {
+  CustomPageProps,
+  EntityBinding,
+  HeroProps,
+  MenuEntry,
+  ModalContextValue,
+  NotificationEntry,
+  WidgetType,
+} from './pages';
+export {
+  CustomPage,
+  DonationModal,
+  Empty,
+  Hero,
+  Menu,
+  MenuModal,
+  ModalConsumer,
+  ModalContext,
+  ModalProvider,
+  NotFoundPage,
+  NotificationsModal,
+  PageContainer,
+  ScrollRefresher,
+  widgetTypes,
+} from './pages';
+
+// The cards the custom page can place, by name.
+export type { CardComponent, CardInput, CardName } from './cards/registry';
+export { getCard, registerCard } from './cards/registry';
+
+// Prayer widgets.
+export {
+  CountDown,
+  Countdown,
+  CountdownCard,
+  Date,
+  HijriDate,
+  ImsakIftarCard,
+  NextPrayerCard,
+  ReminderCard,
+  Time,
+} from './cards/prayer';

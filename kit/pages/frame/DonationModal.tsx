@@ -1,0 +1,112 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useWebPreview } from '../../components/KitContext';
+import { useTheme } from '../../components/Theme';
+import { useTranslate } from '../../components/useTranslate';
+import type { DonationCampaignRecord, DonationFormProps } from '../../types/page';
+import { useModalContext } from './ModalContext';
+
+export interface DonationModalProps {
+  campaign?: DonationCampaignRecord | null;
+  DonationForm?: ComponentType<DonationFormProps> | null;
+}
+
+/** How long the sheet takes to slide in, and to slide out. */
+export const SHEET_DURATION = 1000;
+
+/**
+ * The donation sheet, anchored to the bottom edge over a backdrop. It keeps
+ * the last campaign while it slides out, so closing is animated too.
+ */
+export function DonationModal({ campaign, DonationForm }: DonationModalProps) {
+  const { colors } = useTheme();
+  const webPreview = useWebPreview();
+  const { setCampaign, refreshData } = useModalContext();
+  const { height } = useWindowDimensions();
+  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const [progress] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState<DonationCampaignRecord | undefined>(campaign ?? undefined);
+  const open = campaign != null;
+
+  // A new campaign shows at once; a closed one stays until the slide-out ends.
+  if (campaign != null && campaign !== shown) setShown(campaign);
+
+  useEffect(() => {
+    const toValue = open ? 1 : 0;
+    const animation = Animated.timing(progress, {
+      toValue,
+      duration: SHEET_DURATION,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && toValue === 0) setShown(undefined);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  if (DonationForm == null || shown == null || webPreview) return null;
+
+  const close = () => setCampaign?.(undefined);
+  const onPaymentComplete = () => {
+    refreshData?.();
+    close();
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      testID="donation-modal"
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={{ flex: 1, justifyContent: 'flex-end' }}
+      >
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: 'rgba(0, 0, 0, 0.5)', opacity: progress },
+          ]}
+        >
+          <Pressable
+            testID="donation-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={close}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="donation-sheet"
+          style={{
+            maxHeight: '90%',
+            backgroundColor: colors.white,
+            borderTopLeftRadius: 12,
+            borderTopRightRadius: 12,
+            overflow: 'hidden',
+            transform: [
+              {
+                translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+              },
+            ],
+          }}
+        >
+          <DonationForm campaign={shown} onPaymentComplete={onPaymentComplete} />
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,40 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '../../components/Theme';
+import { TranslateSpan } from '../../components/TranslateSpan';
+
+/** A glyph name of the icon font the kit draws with. */
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface EmptyProps {
+  /** Picks the text: the key is "EMPTY_" and the type in upper case. */
+  type?: string;
+  /** Glyph name of the icon. */
+  icon?: string;
+  testID?: string;
+}
+
+/** The notice a list shows when it has nothing. */
+export function Empty({ type = 'common', icon = 'blur', testID = 'empty' }: EmptyProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: 40, padding: 20 }}
+    >
+      <MaterialCommunityIcons
+        testID={`${testID}-icon`}
+        name={icon as IconName}
+        size={64}
+        color={colors.backgroundDark}
+      />
+      <TranslateSpan
+        testID={`${testID}-text`}
+        label={`EMPTY_${type.toUpperCase()}`}
+        style={{ color: colors.backgroundDark, fontSize: 16, marginTop: 10 }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useContext } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useWebPreview } from '../../components/KitContext';
+import { useTheme } from '../../components/Theme';
+import { useTranslate } from '../../components/useTranslate';
+import type { DeviceInfo } from '../../types/page';
+import type { IconName } from './Empty';
+import { asList, isRecord, type MenuEntry, text } from './records';
+
+export interface MenuProps {
+  /** The Application record's `menu`. */
+  menu?: readonly unknown[];
+  onClosePress?: () => void;
+  /** Called with the entry's position in the whole `menu` list. */
+  onItemPress?: (index: number) => void;
+  /** Shows the version footer when given. */
+  deviceInfo?: DeviceInfo | null;
+}
+
+// Four 70-wide items take 280 of the window; the rest spreads around them.
+const ITEM_WIDTH = 70;
+
+/**
+ * The menu: the main grid, then the special entries as a list. Entries are
+ * numbered before the split so a press reports the entry's place in `menu`.
+ */
+export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps) {
+  const { colors } = useTheme();
+  const webPreview = useWebPreview();
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const margin = webPreview ? 5 : Math.max(0, (width - 4 * ITEM_WIDTH) / 4);
+
+  const numbered = asList(menu).flatMap((entry, index) =>
+    isRecord(entry) ? [{ entry: entry as MenuEntry, index }] : [],
+  );
+  const grid = numbered.filter(({ entry }) => entry.special !== true);
+  const special = numbered.filter(({ entry }) => entry.special === true);
+
+  return (
+    <View
+      testID="menu"
+      style={{ flex: 1, backgroundColor: colors.lighterGray, paddingTop: insets?.top ?? 0 }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 10 }}>
+        <Pressable
+          testID="menu-close"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          hitSlop={10}
+          onPress={() => onClosePress?.()}
+        >
+          <MaterialCommunityIcons name="close" size={28} color={colors.grayDark} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: (insets?.bottom ?? 0) + 20 }}>
+        <View
+          testID="menu-grid"
+          style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}
+        >
+          {grid.map(({ entry, index }) => (
+            <Pressable
+              key={index}
+              testID={`menu-item-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={text(entry.title)}
+              onPress={() => onItemPress?.(index)}
+              style={{
+                width: ITEM_WIDTH,
+                marginHorizontal: margin,
+                marginVertical: 10,
+                alignItems: 'center',
+              }}
+            >
+              <View
+                style={{
+                  width: 56,
+                  height: 56,
+                  borderRadius: 28,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: colors.white,
+                }}
+              >
+                <MenuIcon name={entry.icon} size={28} color={colors.universe} />
+              </View>
+              <Text
+                numberOfLines={2}
+                style={{ color: colors.grayDark, fontSize: 12, marginTop: 6, textAlign: 'center' }}
+              >
+                {text(entry.title)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {special.length > 0 ? (
+          <View testID="menu-special" style={{ marginHorizontal: 20, marginTop: 10 }}>
+            {special.map(({ entry, index }) => (
+              <Pressable
+                key={index}
+                testID={`menu-item-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={text(entry.title)}
+                onPress={() => onItemPress?.(index)}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingVertical: 12,
+                  borderBottomWidth: 1,
+                  borderBottomColor: colors.lightGray,
+                }}
+              >
+                <MenuIcon name={entry.icon} size={22} color={colors.universe} />
+                <Text style={{ color: colors.grayDark, fontSize: 16, marginLeft: 12, flex: 1 }}>
+                  {text(entry.title)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {deviceInfo != null ? (
+          <Text
+            testID="menu-version"
+            style={{ color: colors.gray, fontSize: 12, textAlign: 'center', marginTop: 20 }}
+          >
+            {`Version ${deviceInfo.versionName ?? ''} [${deviceInfo.version ?? ''}]`}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function MenuIcon({ name, size, color }: { name: unknown; size: number; color: string }) {
+  const glyph = text(name);
+  if (glyph === undefined) return <View style={{ width: size, height: size }} />;
+  return <MaterialCommunityIcons name={glyph as IconName} size={size} color={color} />;
+}

@@ -1,0 +1,60 @@
+import { Linking, Modal } from 'react-native';
+
+import type { DeviceInfo, NavigationHandle } from '../../types/page';
+import { Menu } from './Menu';
+import { asList, isRecord, text } from './records';
+
+export interface MenuModalProps {
+  visible?: boolean;
+  /** The Application record's `menu`. */
+  menu?: readonly unknown[];
+  deviceInfo?: DeviceInfo | null;
+  onClose?: () => void;
+  navigation?: NavigationHandle | null;
+}
+
+/**
+ * Opens what a menu entry names: its `url` with the phone's open-URL service
+ * (a failure is not reported), else the page whose `_id` is its `target`.
+ * An entry with neither does nothing.
+ */
+export function openMenuEntry(entry: unknown, navigation?: NavigationHandle | null): void {
+  if (!isRecord(entry)) return;
+  const url = text(entry.url);
+  if (url !== undefined) {
+    Linking.openURL(url).catch(() => undefined);
+    return;
+  }
+  const target = text(entry.target);
+  if (target !== undefined) navigation?.push('page', { id: target });
+}
+
+/** The menu over the whole screen; a press closes it and opens the entry. */
+export function MenuModal({
+  visible = false,
+  menu,
+  deviceInfo,
+  onClose,
+  navigation,
+}: MenuModalProps) {
+  const entries = asList(menu);
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+      testID="menu-modal"
+    >
+      <Menu
+        menu={entries}
+        deviceInfo={deviceInfo}
+        onClosePress={onClose}
+        onItemPress={(index) => {
+          onClose?.();
+          openMenuEntry(entries[index], navigation);
+        }}
+      />
+    </Modal>
+  );
+}

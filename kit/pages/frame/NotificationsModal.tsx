@@ -1,0 +1,145 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useContext } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../components/Theme';
+import { useTranslate } from '../../components/useTranslate';
+import { formatDateTime } from '../../prayer/prayerclock';
+import { Empty } from './Empty';
+import { writeLastSeen } from './lastSeen';
+import { asList, isRecord, text } from './records';
+
+export interface NotificationsModalProps {
+  visible?: boolean;
+  /** The Application record's `notifications`, newest first. */
+  notifications?: readonly unknown[];
+  /** How many entries, from the top, are unread. */
+  notificationsCount?: number;
+  onClose?: () => void;
+}
+
+/**
+ * The mosque's notification panel. Closing it remembers the newest entry as
+ * seen before handing back, so the header's recount finds it at the top.
+ */
+export function NotificationsModal({
+  visible = false,
+  notifications = [],
+  notificationsCount = 0,
+  onClose,
+}: NotificationsModalProps) {
+  const { colors } = useTheme();
+  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const insets = useContext(SafeAreaInsetsContext);
+  const entries = asList(notifications);
+
+  const close = async () => {
+    const first = entries[0];
+    const id = isRecord(first) ? text(first._id) : undefined;
+    if (visible && id !== undefined) {
+      try {
+        await writeLastSeen(id);
+      } catch (error) {
+        console.warn('Could not store lastPushNotification', error);
+      }
+    }
+    onClose?.();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      testID="notifications-modal"
+    >
+      <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets?.top ?? 0 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 10 }}>
+          <Pressable
+            testID="notifications-close"
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            hitSlop={10}
+            onPress={close}
+          >
+            <MaterialCommunityIcons name="close" size={28} color={colors.grayDark} />
+          </Pressable>
+        </View>
+        <ScrollView
+          testID="notifications-list"
+          contentContainerStyle={{ paddingBottom: (insets?.bottom ?? 0) + 10 }}
+        >
+          {entries.length === 0 ? <Empty type="notifications" /> : null}
+          {entries.map((entry, index) =>
+            isRecord(entry) ? (
+              <NotificationRow
+                key={text(entry._id) ?? `#${index}`}
+                index={index}
+                entry={entry}
+                unread={index < notificationsCount}
+              />
+            ) : null,
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+function NotificationRow({
+  entry,
+  index,
+  unread,
+}: {
+  entry: Record<string, unknown>;
+  index: number;
+  unread: boolean;
+}) {
+  const { colors } = useTheme();
+  const title = text(entry.title);
+  const body = text(entry.body);
+  const when = typeof entry.createdAt === 'string' ? formatDateTime(entry.createdAt) : '';
+  return (
+    <View
+      testID={`notification-${index}`}
+      accessibilityState={{ selected: unread }}
+      style={{
+        flexDirection: 'row',
+        marginHorizontal: 10,
+        marginTop: 10,
+        borderRadius: 4,
+        overflow: 'hidden',
+        backgroundColor: unread ? colors.white : colors.lightGray,
+      }}
+    >
+      {unread ? (
+        <View
+          testID={`notification-${index}-unread`}
+          style={{ width: 4, backgroundColor: colors.universe }}
+        />
+      ) : null}
+      <View style={{ flex: 1, padding: 12 }}>
+        {title !== undefined ? (
+          <Text
+            testID={`notification-${index}-title`}
+            style={{
+              color: unread ? colors.universe : colors.grayDark,
+              fontSize: 16,
+              fontWeight: '600',
+            }}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {body !== undefined ? (
+          <Text style={{ color: colors.grayDark, marginTop: 4 }}>{body}</Text>
+        ) : null}
+        {when !== '' ? (
+          <Text style={{ color: colors.gray, fontSize: 12, marginTop: 6 }}>{when}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

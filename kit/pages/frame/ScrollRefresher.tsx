@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView } from 'react-native';
+
+import { useWebPreview } from '../../components/KitContext';
+import { useTheme } from '../../components/Theme';
+import { useTranslate } from '../../components/useTranslate';
+import type { DonationCampaignRecord, DonationFormProps } from '../../types/page';
+import { DonationModal } from './DonationModal';
+import { type ModalContextValue, ModalProvider } from './ModalContext';
+
+export interface ScrollRefresherProps {
+  children?: ReactNode;
+  /** Shows the refresh indicator. */
+  refreshing?: boolean;
+  refreshData?: () => void;
+  /** The donation form the sheet shows; without it donation cards open nothing. */
+  DonationForm?: ComponentType<DonationFormProps> | null;
+  testID?: string;
+}
+
+/**
+ * The page body: a scroll area that refreshes on a pull and hosts the
+ * donation sheet that cards open through `ModalContext`.
+ */
+export function ScrollRefresher({
+  children,
+  refreshing = false,
+  refreshData,
+  DonationForm,
+  testID = 'page-body',
+}: ScrollRefresherProps) {
+  const { colors } = useTheme();
+  const webPreview = useWebPreview();
+  const refreshLabel = useTranslate('REFRESH');
+  const [campaign, setCampaign] = useState<DonationCampaignRecord | undefined>();
+  const value = useMemo<ModalContextValue>(
+    () => ({
+      setCampaign: (next) => setCampaign(next ?? undefined),
+      refreshData,
+    }),
+    [refreshData],
+  );
+  const refresh = () => refreshData?.();
+  // A browser has no pull gesture: the body offers a button there instead.
+  const refreshButton = Platform.OS === 'web' && !webPreview;
+
+  return (
+    <ModalProvider value={value}>
+      <DonationModal campaign={campaign} DonationForm={DonationForm} />
+      <ScrollView
+        testID={testID}
+        removeClippedSubviews
+        style={{ flex: 1, backgroundColor: colors.background }}
+        contentContainerStyle={{ paddingBottom: 10 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.universe}
+            colors={[colors.universe]}
+          />
+        }
+      >
+        {refreshButton ? (
+          <Pressable
+            testID={`${testID}-refresh`}
+            accessibilityRole="button"
+            accessibilityLabel={refreshLabel}
+            accessibilityState={{ busy: refreshing, disabled: refreshing }}
+            disabled={refreshing}
+            onPress={refresh}
+            hitSlop={10}
+            style={{
+              alignSelf: 'center',
+              marginTop: 10,
+              width: 36,
+              height: 36,
+              borderRadius: 18,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: colors.white,
+            }}
+          >
+            {refreshing ? (
+              <ActivityIndicator size="small" color={colors.universe} />
+            ) : (
+              <MaterialCommunityIcons name="refresh" size={22} color={colors.universe} />
+            )}
+          </Pressable>
+        ) : null}
+        {children}
+      </ScrollView>
+    </ModalProvider>
+  );
+}
