@@ -1,12 +1,20 @@
+import { join } from 'node:path';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_PREFIX, type ServerContext } from './context';
 import { HttpError, secretMatches, sendError } from './lib/http';
+import { Store } from './lib/store';
 import { applicationRoutes } from './routes/application';
 import { athanRoutes } from './routes/athan';
+import { contentRoutes } from './routes/content';
+import { deviceRoutes } from './routes/device';
+import { forecastRoutes } from './routes/forecast';
 import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
+import { contentWriteRoutes, popupWriteRoutes } from './routes/writes';
+import { webApp } from './webApp';
 
 export interface ServerOptions {
   /** `APP_ID` of the demo build. */
@@ -15,26 +23,38 @@ export interface ServerOptions {
   apiKey: string;
   /** The server clock; defaults to the machine's. */
   now?: () => Date;
-  /** File of the SQLite store for the demo's writes; not read yet, as no endpoint writes. */
+  /** File of the SQLite store for the demo's writes; ":memory:" keeps them for this run only. */
   dbPath?: string;
   /** Public address (scheme, host, port) when clients reach the server under another name. */
   publicUrl?: string;
   logger?: boolean;
+  /** Folder of the exported web app to serve beside the backend (one port for both). */
+  webDir?: string;
 }
 
 // Browsers on this machine only: the web build may be served from another port.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-/** The demo backend: one mosque's application, timetable and information, on the backend's paths. */
+/** Where the demo keeps its writes unless told otherwise (git-ignored). */
+export const DEFAULT_DB_PATH = join(__dirname, 'data', 'demo.db');
+
+/**
+ * The demo backend: one mosque's application, timetable, information and
+ * content on the backend's paths, the writes the app sends back, and the
+ * forecast service's path.
+ */
 export function buildServer(options: ServerOptions): FastifyInstance {
   if (!options.apiKey) throw new Error('The demo backend needs an API key');
+  const store = new Store(options.dbPath ?? DEFAULT_DB_PATH);
   const context: ServerContext = {
     appId: options.appId,
     now: options.now ?? (() => new Date()),
     publicUrl: options.publicUrl,
+    store,
   };
 
   const app = Fastify({ logger: options.logger ?? false });
+  app.addHook('onClose', async () => store.close());
 
   void app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
@@ -44,7 +64,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     sendError(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`);
-  app.setNotFoundHandler(notFound);
+  const web = options.webDir ? webApp(options.webDir) : undefined;
+  app.setNotFoundHandler((request, reply) => {
+    if (web?.serve(request, reply)) return reply;
+    return notFound(request, reply);
+  });
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) return sendError(reply, error.statusCode, error.message);
@@ -70,10 +94,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       applicationRoutes(api, context);
       athanRoutes(api, context);
       infoRoutes(api);
+      deviceRoutes(api, context);
+      popupWriteRoutes(api, context);
+      void api.register(async (content) => {
+        contentRoutes(content, context);
+        contentWriteRoutes(content, context);
+      });
     },
     { prefix: API_PREFIX },
   );
   mediaRoutes(app);
+  forecastRoutes(app, context);
 
   return app;
 }

@@ -9,6 +9,8 @@ export interface Settings {
   /** The pinned server clock, when `DEMO_NOW` is set. */
   now?: Date;
   publicUrl?: string;
+  /** File of the SQLite store, when `DB_PATH` names one. */
+  dbPath?: string;
 }
 
 /** The build settings of the demo mosque, shared with the app's demo build. */
@@ -87,5 +89,12 @@ export function loadSettings(
     }
   }
 
-  return { appId, apiKey, port, now, publicUrl: env.PUBLIC_URL || undefined };
+  return {
+    appId,
+    apiKey,
+    port,
+    now,
+    publicUrl: env.PUBLIC_URL || undefined,
+    dbPath: env.DB_PATH || undefined,
+  };
 }

@@ -1,3 +1,5 @@
+import type { Store } from './lib/store';
+
 /** What every route module of the demo backend is handed. */
 export interface ServerContext {
   /** `APP_ID` of the demo build: the one Application record this server knows. */
@@ -6,6 +8,8 @@ export interface ServerContext {
   now: () => Date;
   /** Fixed public address of the server, when clients reach it under another name. */
   publicUrl?: string;
+  /** Where the writes of the app (votes, plays, questions, devices…) are kept. */
+  store: Store;
 }
 
 /** Base path of every backend route, as the app's `APP_BASEPATH` ends. */

@@ -10,7 +10,9 @@ async function main(): Promise<void> {
     apiKey: settings.apiKey,
     now: pinned ? () => new Date(pinned) : undefined,
     publicUrl: settings.publicUrl,
+    dbPath: settings.dbPath,
     logger: process.env.LOG_REQUESTS === '1',
+    webDir: process.env.WEB_DIR || undefined,
   });
 
   // Loopback only: the demo carries a shared key and is not meant for a network.

@@ -27,11 +27,16 @@ describe('settings of the demo backend', () => {
       publicUrl: undefined,
     });
     const settings = loadSettings(
-      { APP_APIKEY: 'other', PORT: '0', DEMO_NOW: '2024-03-09T02:30:00Z' },
+      { APP_APIKEY: 'other', PORT: '0', DEMO_NOW: '2024-03-09T02:30:00Z', DB_PATH: '/tmp/a.db' },
       FILE,
     );
     expect(settings).toEqual(
-      expect.objectContaining({ apiKey: 'other', port: 0, now: new Date('2024-03-09T02:30:00Z') }),
+      expect.objectContaining({
+        apiKey: 'other',
+        port: 0,
+        now: new Date('2024-03-09T02:30:00Z'),
+        dbPath: '/tmp/a.db',
+      }),
     );
   });
 

@@ -8,16 +8,44 @@ export const API_KEY = '00112233445566778899aabbccddeeff';
 export const ORGANIZATION_ID = '6650b7e2c4a1d93f0e8a1b27';
 export const NEW_YORK = 'America/New_York';
 
+export interface Sent {
+  status: number;
+  body: unknown;
+  headers: Headers;
+}
+
+export interface RequestOptions {
+  method?: 'GET' | 'PUT' | 'POST';
+  headers?: Record<string, string>;
+  /** Sent as JSON; a text is sent as it stands. */
+  body?: unknown;
+}
+
 export interface RunningServer {
   origin: string;
   /** GET under the backend prefix; sends the right key unless `apikey` says otherwise. */
   get(path: string, apikey?: string | null): Promise<{ status: number; body: unknown }>;
+  /**
+   * Any request under the backend prefix, with the key and the demo
+   * organisation unless `headers` names them otherwise.
+   */
+  send(path: string, options?: RequestOptions): Promise<Sent>;
   close(): Promise<void>;
 }
 
+export interface StartOptions {
+  /** The SQLite file; each server gets a store of its own in memory by default. */
+  dbPath?: string;
+}
+
 /** Starts the demo backend on a free loopback port with its clock pinned at `now`. */
-export async function startServer(now: string): Promise<RunningServer> {
-  const app = buildServer({ appId: APP_ID, apiKey: API_KEY, now: () => new Date(now) });
+export async function startServer(now: string, options: StartOptions = {}): Promise<RunningServer> {
+  const app = buildServer({
+    appId: APP_ID,
+    apiKey: API_KEY,
+    now: () => new Date(now),
+    dbPath: options.dbPath ?? ':memory:',
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
@@ -28,6 +56,25 @@ export async function startServer(now: string): Promise<RunningServer> {
         headers: apikey === null ? {} : { apikey },
       });
       return { status: response.status, body: await response.json() };
+    },
+    async send(path, { method = 'GET', headers = {}, body } = {}) {
+      const response = await fetch(`${origin}${API_PREFIX}${path}`, {
+        method,
+        headers: {
+          apikey: API_KEY,
+          'x-organization': ORGANIZATION_ID,
+          ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+          ...headers,
+        },
+        body:
+          body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return {
+        status: response.status,
+        body: text ? (JSON.parse(text) as unknown) : undefined,
+        headers: response.headers,
+      };
     },
     close: () => app.close(),
   };

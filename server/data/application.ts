@@ -1,4 +1,5 @@
 import { addDays, civilDateOf, instantOf, toZonedIso } from '../lib/zone';
+import { type PopupRecord, POPUPS } from './content';
 import { CONTENT_IDS, NOTIFICATION_IDS, PAGE_IDS } from './ids';
 import { pictureMedia, pictureUrl } from './media';
 import { MOSQUE, type ReminderEntry, REMINDERS } from './mosque';
@@ -56,22 +57,7 @@ export type PageTarget =
   | 'settings'
   | 'collection';
 
-export interface PopupRecord {
-  _id: string;
-  frequency: 'once' | 'daily' | 'weekly' | 'always';
-  title: { text: string; color?: string };
-  description?: { text: string; color?: string };
-  media?: string;
-  background?: string;
-  button?: {
-    text: string;
-    color?: string;
-    background?: string;
-    url?: string;
-    target?: string;
-  };
-  requireAction?: boolean;
-}
+export type { PopupRecord };
 
 export interface PageRecord {
   _id: string;
@@ -248,6 +234,11 @@ function communityPage({ origin, now }: ApplicationContext): PageRecord {
       { component: 'EventBlock', props: { id: CONTENT_IDS.eventTafsir, showCountdown: true } },
       { component: 'SingleNewsBlock', props: { id: CONTENT_IDS.newsNewImam } },
       { component: 'QuizBlock', props: { id: CONTENT_IDS.quizSeerah } },
+      { component: 'PollBlock', props: { id: CONTENT_IDS.pollIftarNights } },
+      {
+        component: 'DonationBlock',
+        props: { id: CONTENT_IDS.campaignGeneral, titleStyle: 'small', color: ACCENT },
+      },
       { component: 'AlbumBlock', props: { id: CONTENT_IDS.albumEid } },
       {
         component: 'MediaBlock',
@@ -257,6 +248,7 @@ function communityPage({ origin, now }: ApplicationContext): PageRecord {
         component: 'CollectionBlock',
         props: { id: CONTENT_IDS.collectionYouth, limit: 4, hideTitle: false },
       },
+      { component: 'CollectionBlock', props: { id: CONTENT_IDS.collectionImamNotes } },
       {
         component: 'ExternalVideoBlock',
         props: {
@@ -366,17 +358,8 @@ function pages(context: ApplicationContext): PageRecord[] {
     plainPage(PAGE_IDS.prayerTimes, 'prayerTimes', 'PRAYER_TIMES'),
     plainPage(PAGE_IDS.settings, 'settings', 'SETTINGS'),
     plainPage(PAGE_IDS.news, 'newsList', 'NEWS'),
-    plainPage(PAGE_IDS.events, 'eventsList', 'EVENTS', {
-      _id: CONTENT_IDS.popupOpenDay,
-      frequency: 'once',
-      title: { text: 'Open Day is coming', color: TEXT },
-      description: { text: 'Bring a neighbour: tours every hour from 11 am.', color: TEXT },
-      media: CONTENT_IDS.mediaRamadan,
-      background: WHITE,
-      button: { text: 'Tell me more', color: WHITE, background: WARM, target: PAGE_IDS.community },
-      requireAction: false,
-    }),
-    plainPage(PAGE_IDS.gallery, 'gallery', 'GALLERY'),
+    plainPage(PAGE_IDS.events, 'eventsList', 'EVENTS', POPUPS.openDay),
+    plainPage(PAGE_IDS.gallery, 'gallery', 'GALLERY', POPUPS.photos),
     plainPage(PAGE_IDS.info, 'info', 'PAGE_ABOUT'),
     plainPage(PAGE_IDS.qibla, 'qibla', 'QIBLA'),
     plainPage(PAGE_IDS.question, 'question', 'PAGE_ASK_IMAM'),

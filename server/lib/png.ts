@@ -20,7 +20,7 @@ const CRC_TABLE = (() => {
 
 function crc32(data: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (let i = 0; i < data.length; i++) crc = CRC_TABLE[(crc ^ data[i]) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -40,11 +40,12 @@ export function encodePng(width: number, height: number, paint: Painter): Buffer
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0; // filter type None
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
+      // Indexed rather than destructured: this runs for every pixel.
+      const rgb = paint(x, y);
       const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      raw[at] = rgb[0];
+      raw[at + 1] = rgb[1];
+      raw[at + 2] = rgb[2];
     }
   }
   const header = Buffer.alloc(13);
@@ -69,10 +70,12 @@ export function hexColor(text: string): Rgb {
 
 /** The colour a fraction t (0–1) of the way from `a` to `b`. */
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  const k = Math.min(1, Math.max(0, t));
+  // Plain comparisons rather than Math.min/max/round: this runs for most
+  // pixels, and the test runner's sandbox makes every Math call costly.
+  const k = t < 0 ? 0 : t > 1 ? 1 : t;
   return [
-    Math.round(a[0] + (b[0] - a[0]) * k),
-    Math.round(a[1] + (b[1] - a[1]) * k),
-    Math.round(a[2] + (b[2] - a[2]) * k),
+    (a[0] + (b[0] - a[0]) * k + 0.5) | 0,
+    (a[1] + (b[1] - a[1]) * k + 0.5) | 0,
+    (a[2] + (b[2] - a[2]) * k + 0.5) | 0,
   ];
 }

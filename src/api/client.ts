@@ -17,6 +17,11 @@ export function addDefaultHeaders(name: string, value: string): void {
   http.defaults.headers.common[name] = value;
 }
 
+export function hasDefaultHeader(name: string): boolean {
+  const value = http.defaults.headers.common[name];
+  return typeof value === 'string' && value !== '';
+}
+
 export function configureHttpClient(options: { baseURL: string; apiKey: string }): void {
   http.defaults.baseURL = options.baseURL;
   addDefaultHeaders('apikey', options.apiKey);

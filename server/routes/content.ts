@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import {
+  albums,
+  announcements,
+  campaigns,
+  lives,
+  type PlayerAnswer,
+  polls,
+  popups,
+  quizzes,
+} from '../data/content';
+import { collections, type ContentContext, oneTimeEvents, recurringEvents } from '../data/events';
+import { mediaList } from '../data/media';
+import { newsList } from '../data/news';
+import { deviceHeader } from '../lib/body';
+import { HttpError, originOf } from '../lib/http';
+import type { Store } from '../lib/store';
+import { requestOrganization } from './organization';
+
+interface EventsRoute {
+  Querystring: { type?: string | string[] };
+}
+
+/** The polls with the votes cast so far, this server's after the members' earlier ones. */
+export function currentPolls(context: ContentContext, store: Store) {
+  return polls(context, (pollId) => store.votes(pollId));
+}
+
+/** The quizzes as `device` sees them: with its own play, if any. */
+export function currentQuizzes(context: ContentContext, store: Store, device?: string) {
+  return quizzes(context, (quizId) =>
+    device ? store.playOf<PlayerAnswer>(quizId, device) : undefined,
+  );
+}
+
+/**
+ * The content lists. None names the organisation in its path: it comes from
+ * `x-organization`, which every request of this scope must carry.
+ */
+export function contentRoutes(app: FastifyInstance, context: ServerContext): void {
+  const contentOf = (request: FastifyRequest): ContentContext => ({
+    origin: originOf(request, context.publicUrl),
+    now: context.now(),
+  });
+
+  app.addHook('onRequest', async (request) => {
+    requestOrganization(request);
+  });
+
+  app.get<EventsRoute>('/c/event', async (request) => {
+    const { type } = request.query;
+    if (type === undefined) return oneTimeEvents(contentOf(request));
+    if (type === 'recurring') return recurringEvents(contentOf(request));
+    throw new HttpError(400, 'type must be "recurring" or left out');
+  });
+
+  app.get('/c/collection', async (request) => {
+    const content = contentOf(request);
+    return collections(content, newsList(content));
+  });
+  app.get('/c/news', async (request) => newsList(contentOf(request)));
+  app.get('/c/media', async (request) => mediaList(contentOf(request).origin));
+  app.get('/c/album', async (request) => albums(contentOf(request)));
+  app.get('/c/announcement', async (request) => announcements(contentOf(request)));
+  app.get('/c/live', async (request) => lives(contentOf(request)));
+  app.get('/c/popup', async () => popups());
+  app.get('/c/poll', async (request) => currentPolls(contentOf(request), context.store));
+  app.get('/c/quiz', async (request) =>
+    currentQuizzes(contentOf(request), context.store, deviceHeader(request.headers)),
+  );
+  app.get('/d/campaign', async () => campaigns());
+}
