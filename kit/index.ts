@@ -62,6 +62,8 @@ export type { CardComponent, CardInput, CardName } from './cards/registry';
 export { getCard, registerCard } from './cards/registry';
 
 // Prayer widgets.
+export type { DailyPrayersCardProps } from './cards/daily';
+export { DailyPrayersCard } from './cards/daily';
 export {
   CountDown,
   Countdown,
@@ -73,3 +75,5 @@ export {
   ReminderCard,
   Time,
 } from './cards/prayer';
+export type { PrayerTimesPageProps, SettingsPageProps } from './pages';
+export { PrayerTimesPage, SettingsPage } from './pages';

@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { DailyPrayersCard } from './daily';
 import { CountdownCard, ImsakIftarCard, NextPrayerCard, ReminderCard } from './prayer';
 
 /** The cards a widget (or a live stream) can be drawn with. */
@@ -59,6 +60,7 @@ export function asCard<P extends object>(component: ComponentType<P>): CardCompo
 /** The cards the kit ships, by name. */
 const shippedCards: Partial<Record<CardName, CardComponent>> = {
   CountdownCard: asCard(CountdownCard),
+  DailyPrayersCard: asCard(DailyPrayersCard),
   ImsakIftarCard: asCard(ImsakIftarCard),
   NextPrayerCard: asCard(NextPrayerCard),
   ReminderCard: asCard(ReminderCard),

@@ -1,2 +1,4 @@
 export * from './custom';
 export * from './frame';
+export * from './prayerTimes';
+export * from './settings';

@@ -1,0 +1,6 @@
+export {
+  DailyPrayersCard,
+  type DailyPrayersCardProps,
+  dayCount,
+  DEFAULT_DAYS,
+} from './DailyPrayersCard';

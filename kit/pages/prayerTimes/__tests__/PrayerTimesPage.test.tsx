@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+import { addDays, buildTimetable, setNow } from '../../../prayer/__tests__/fixtures';
+import { setTimezone } from '../../../prayer/date';
+import type { PageRecord } from '../../../types/application';
+import type { PageProps } from '../../../types/page';
+import { application, makeNavigation } from '../../__tests__/fixtures';
+import { PrayerTimesPage } from '../PrayerTimesPage';
+
+const ZONES = [
+  ['Europe/London', '2026-03-10'],
+  ['Asia/Tehran', '2026-04-07'],
+] as const;
+
+const timesPage: PageRecord = { _id: 'p-times', target: 'prayerTimes', title: 'PRAYER_TIMES' };
+
+async function show(props: Partial<PageProps>) {
+  const result = render(
+    <PrayerTimesPage application={application} navigation={makeNavigation()} {...props} />,
+  );
+  // The header reads its last-seen notification once it shows.
+  await act(async () => {});
+  return result;
+}
+
+const refreshControl = () =>
+  (screen.getByTestId('page-body').props as { refreshControl: ReactElement<RefreshControlProps> })
+    .refreshControl;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(ZONES)('prayer-times page in %s', (zone, start) => {
+  beforeEach(() => setTimezone(zone));
+
+  it('shows the titled header, the next prayer without its link, and the daily card', async () => {
+    setNow(zone, start, '15:50');
+    await show({ page: timesPage, entities: { timetable: buildTimetable({ zone, start }) } });
+
+    expect(screen.getByTestId('hero-title')).toHaveTextContent('Prayer Times', { exact: true });
+    expect(screen.getByTestId('next-prayer-name')).toHaveTextContent('Asr', { exact: true });
+    expect(screen.queryByTestId('next-prayer-all-times')).toBeNull();
+    expect(screen.getByTestId('daily-prayers-asr').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // The daily card comes after the next-prayer card.
+    const order = screen
+      .getAllByTestId(/^(next-prayer|daily-prayers)$/)
+      .map((card) => card.props.testID);
+    expect(order).toEqual(['next-prayer', 'daily-prayers']);
+  });
+
+  it('refreshes once per pull and shows the refreshing state', async () => {
+    setNow(zone, start, '09:00');
+    const refreshData = jest.fn();
+    const { rerender } = await show({
+      page: timesPage,
+      entities: { timetable: buildTimetable({ zone, start }) },
+      refreshData,
+    });
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    act(() => refreshControl().props.onRefresh?.());
+    expect(refreshData).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <PrayerTimesPage
+        application={application}
+        navigation={makeNavigation()}
+        page={timesPage}
+        refreshData={refreshData}
+        refreshing
+      />,
+    );
+    expect(refreshControl().props.refreshing).toBe(true);
+  });
+
+  it.each`
+    case                                | entities
+    ${'a timetable wholly in the past'} | ${{ timetable: buildTimetable({ zone, start: addDays(start, -10) }) }}
+    ${'no timetable at all'}            | ${{}}
+  `(
+    'shows only its header for $case, with the mosque name when opened by target',
+    async ({ entities }) => {
+      setNow(zone, start, '09:00');
+      await show({ entities });
+      expect(screen.getByTestId('hero-name')).toHaveTextContent('Al-Noor Mosque', { exact: true });
+      expect(screen.queryByTestId('hero-title')).toBeNull();
+      expect(screen.queryByTestId('next-prayer')).toBeNull();
+      expect(screen.queryByTestId('daily-prayers')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { PrayerTimesPage, type PrayerTimesPageProps } from './PrayerTimesPage';

@@ -1,0 +1,274 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card, useTheme, useTranslate } from '../../components';
+import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
+import type { PageProps, ReminderSetting } from '../../types/page';
+import { Hero } from '../frame/Hero';
+import { PageContainer } from '../frame/PageContainer';
+import { text } from '../frame/records';
+import { ScrollRefresher } from '../frame/ScrollRefresher';
+
+/** The prayers with their own notification choices, in the order the page lists them. */
+export const SETTINGS_PRAYERS: readonly PrayerName[] = [
+  'fajr',
+  'dhuhr',
+  'asr',
+  'maghrib',
+  'isha',
+  'jumuah',
+];
+
+type IconName = 'notifications-off' | 'notifications-active' | 'volume-up';
+
+interface AthanOption {
+  value: AthanSound;
+  icon: IconName;
+  label: string;
+}
+
+interface ReminderOption {
+  value: ReminderSetting;
+  /** An icon, or the lead as a text such as "-5". */
+  icon?: IconName;
+  lead?: string;
+  label: string;
+}
+
+export const ATHAN_OPTIONS: readonly AthanOption[] = [
+  { value: 'off', icon: 'notifications-off', label: 'NOTIFICATION_DISABLE' },
+  { value: 'bip', icon: 'notifications-active', label: 'NOTIFICATION_BIP' },
+  { value: 'athan', icon: 'volume-up', label: 'NOTIFICATION_ATHAN' },
+];
+
+export const REMINDER_OPTIONS: readonly ReminderOption[] = [
+  { value: 'off', icon: 'notifications-off', label: 'NOTIFICATION_DISABLE' },
+  { value: '5', lead: '-5', label: 'NOTIFICATION_REMINDER_MIN' },
+  { value: '10', lead: '-10', label: 'NOTIFICATION_REMINDER_MIN' },
+  { value: '15', lead: '-15', label: 'NOTIFICATION_REMINDER_MIN' },
+];
+
+/**
+ * A prayer's stored choices with the readers' defaults: the athan sounds and
+ * no reminder comes unless the user chose otherwise. A stored value that is
+ * no option is kept as it is, so that no option claims it.
+ */
+export function currentChoice(
+  settings: DeviceSettings | null | undefined,
+  prayer: PrayerName,
+): { athan: string; reminder: string } {
+  const read = (key: string): unknown =>
+    settings != null && Object.prototype.hasOwnProperty.call(settings, key)
+      ? settings[key]
+      : undefined;
+  const athan = read(`athan-${prayer}`);
+  const reminder = read(`reminder-${prayer}`);
+  return {
+    athan: typeof athan === 'string' ? athan : 'athan',
+    reminder: typeof reminder === 'string' ? reminder : 'off',
+  };
+}
+
+export type SettingsPageProps = PageProps;
+
+/**
+ * The athan settings: for each prayer, the athan sound and the reminder lead,
+ * the stored choice highlighted. Every tap is reported; the highlight moves
+ * when the stored settings come back changed.
+ */
+export function SettingsPage({
+  page,
+  title,
+  application,
+  entities,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing = false,
+  DonationForm,
+  onNotificationChange,
+  onReminderChange,
+}: SettingsPageProps) {
+  const settings = entities?.settings;
+  return (
+    <PageContainer testID="settings-page">
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        title={text(page?.title) ?? text(title) ?? 'SETTINGS'}
+      />
+      <ScrollRefresher
+        refreshing={refreshing}
+        refreshData={refreshData}
+        DonationForm={DonationForm}
+      >
+        {SETTINGS_PRAYERS.map((prayer) => (
+          <PrayerSection
+            key={prayer}
+            prayer={prayer}
+            choice={currentChoice(settings, prayer)}
+            onAthan={(value) => onNotificationChange?.(prayer, value)}
+            onReminder={(value) => onReminderChange?.(prayer, value)}
+          />
+        ))}
+      </ScrollRefresher>
+    </PageContainer>
+  );
+}
+
+function PrayerSection({
+  prayer,
+  choice,
+  onAthan,
+  onReminder,
+}: {
+  prayer: PrayerName;
+  choice: { athan: string; reminder: string };
+  onAthan: (value: AthanSound) => void;
+  onReminder: (value: ReminderSetting) => void;
+}) {
+  const { colors } = useTheme();
+  // "Jumuah {num}" has no number here: it reads "Jumuah".
+  const name = useTranslate(prayer.toUpperCase());
+  const athanLine = useTranslate('NOTIFICATION_ATHAN');
+  const reminderLine = useTranslate('NOTIFICATION_REMINDER');
+  const testID = `settings-${prayer}`;
+  return (
+    <View testID={testID}>
+      <Text
+        testID={`${testID}-title`}
+        accessibilityRole="header"
+        style={[styles.sectionTitle, { color: colors.grayDark }]}
+      >
+        {name}
+      </Text>
+      <Card mrg={{ top: 0 }} border={0} asModal>
+        <OptionLine testID={`${testID}-athan`} title={athanLine}>
+          {ATHAN_OPTIONS.map((option) => (
+            <Option
+              key={option.value}
+              testID={`athan-${prayer}-${option.value}`}
+              icon={option.icon}
+              label={option.label}
+              selected={choice.athan === option.value}
+              onPress={() => onAthan(option.value)}
+            />
+          ))}
+        </OptionLine>
+        <View style={[styles.rule, { backgroundColor: colors.lightGray }]} />
+        <OptionLine testID={`${testID}-reminder`} title={reminderLine}>
+          {REMINDER_OPTIONS.map((option) => (
+            <Option
+              key={option.value}
+              testID={`reminder-${prayer}-${option.value}`}
+              icon={option.icon}
+              lead={option.lead}
+              label={option.label}
+              selected={choice.reminder === option.value}
+              onPress={() => onReminder(option.value)}
+            />
+          ))}
+        </OptionLine>
+      </Card>
+    </View>
+  );
+}
+
+function OptionLine({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={title}
+      style={styles.line}
+    >
+      <Text style={[styles.lineTitle, { color: colors.grayDark }]}>{title}</Text>
+      <View style={styles.options}>{children}</View>
+    </View>
+  );
+}
+
+function Option({
+  icon,
+  lead,
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  icon?: IconName;
+  lead?: string;
+  /** Translation key of the text under the icon or lead. */
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  const caption = useTranslate(label);
+  const color = selected ? colors.white : colors.gray;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={lead !== undefined ? `${lead} ${caption}` : caption}
+      accessibilityState={{ checked: selected, selected }}
+      onPress={onPress}
+      style={[
+        styles.option,
+        {
+          backgroundColor: selected ? colors.universe : colors.white,
+          borderColor: selected ? colors.universe : colors.lightGray,
+        },
+      ]}
+    >
+      {icon !== undefined ? (
+        <MaterialIcons testID={`${testID}-icon`} name={icon} size={22} color={color} />
+      ) : (
+        <Text testID={`${testID}-lead`} style={[styles.lead, { color }]}>
+          {lead}
+        </Text>
+      )}
+      <Text testID={`${testID}-label`} style={[styles.optionLabel, { color }]}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    fontSize: 16,
+    fontWeight: '600',
+    marginHorizontal: 12,
+    marginTop: 15,
+    marginBottom: 8,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  lineTitle: { flex: 1, fontSize: 14, fontWeight: '500', marginRight: 8 },
+  options: { flexDirection: 'row' },
+  option: {
+    width: 48,
+    minHeight: 48,
+    marginLeft: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
+  lead: { fontSize: 16, fontWeight: '700', lineHeight: 22 },
+  optionLabel: { fontSize: 11, marginTop: 2 },
+  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+});

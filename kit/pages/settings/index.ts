@@ -1,0 +1,8 @@
+export {
+  ATHAN_OPTIONS,
+  currentChoice,
+  REMINDER_OPTIONS,
+  SETTINGS_PRAYERS,
+  SettingsPage,
+  type SettingsPageProps,
+} from './SettingsPage';
