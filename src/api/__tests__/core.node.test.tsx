@@ -28,6 +28,7 @@ beforeAll(async () => {
     appId: APP_ID,
     apiKey: APP_APIKEY,
     now: () => new Date('2026-12-23T15:00:00Z'),
+    dbPath: ':memory:',
   });
   server.addHook('onRequest', async (req) => {
     seen.push({ method: req.method, url: req.url, headers: { ...req.headers } });
