@@ -161,7 +161,7 @@ export function DailyPrayersCard({
               athanTitle,
               byAthan ? null : iqamahTitle,
             )}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.row, active ? { backgroundColor: colors.universe } : null]}
           >
             <Text

@@ -104,7 +104,7 @@ function NotificationRow({
   return (
     <View
       testID={`notification-${index}`}
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       style={{
         flexDirection: 'row',
         marginHorizontal: 10,

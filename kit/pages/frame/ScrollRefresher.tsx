@@ -67,7 +67,8 @@ export function ScrollRefresher({
             testID={`${testID}-refresh`}
             accessibilityRole="button"
             accessibilityLabel={refreshLabel}
-            accessibilityState={{ busy: refreshing, disabled: refreshing }}
+            aria-busy={refreshing}
+            aria-disabled={refreshing}
             disabled={refreshing}
             onPress={refresh}
             hitSlop={10}

@@ -223,7 +223,8 @@ function Option({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={lead !== undefined ? `${lead} ${caption}` : caption}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.option,

@@ -46,9 +46,7 @@ describe.each(ZONES)('prayer-times page in %s', (zone, start) => {
     expect(screen.getByTestId('hero-title')).toHaveTextContent('Prayer Times', { exact: true });
     expect(screen.getByTestId('next-prayer-name')).toHaveTextContent('Asr', { exact: true });
     expect(screen.queryByTestId('next-prayer-all-times')).toBeNull();
-    expect(screen.getByTestId('daily-prayers-asr').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('daily-prayers-asr').props['aria-selected']).toBe(true);
     // The daily card comes after the next-prayer card.
     const order = screen
       .getAllByTestId(/^(next-prayer|daily-prayers)$/)

@@ -32,8 +32,11 @@ async function show(props: Partial<PageProps> = {}) {
   return { ...result, onNotificationChange, onReminderChange };
 }
 
-const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+// Pressable hands `aria-checked` to its view as accessibility state.
+const isSelected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+};
 
 /** The highlighted option of each line, by prayer; null for a line with none. */
 function highlighted() {
