@@ -1,0 +1,49 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { configureHttpClient } from './src/api/client';
+import { APP_APIKEY, APP_BASEPATH, APP_NAME, APP_VERSION, CRASH_REPORTING_DSN } from './src/config';
+import { Notifications } from './src/notifications/Notifications';
+import { backgroundTask } from './src/platform/backgroundTask';
+import { crashReporting } from './src/platform/crashReporting';
+import { splash } from './src/platform/splash';
+import {
+  configureNetworkMonitor,
+  createAppQueryClient,
+  createPersistOptions,
+} from './src/queryClient';
+import { createSetup } from './src/Root';
+import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from './src/SplashContainer';
+
+/**
+ * What runs when the program is loaded, before any screen exists. Listeners
+ * of app state and network state start with the application frame, not here.
+ */
+export function load(): void {
+  // The launch picture stays until the application frame has drawn.
+  void splash.keepVisible();
+
+  const notifications = Notifications.getInstance();
+
+  configureHttpClient({ baseURL: APP_BASEPATH, apiKey: APP_APIKEY });
+  configureNetworkMonitor(APP_BASEPATH);
+
+  const queryClient = createAppQueryClient();
+  const persistOptions = createPersistOptions();
+
+  crashReporting.init({ dsn: CRASH_REPORTING_DSN, release: APP_VERSION });
+
+  void notifications.configure();
+
+  // The platform may start the program only to run the background refresh,
+  // so the work must be named at load; the launch screen schedules it.
+  backgroundTask.define(BACKGROUND_FETCH_TASK, onBackgroundFetchEvent);
+
+  const setup = createSetup({ queryClient, persistOptions });
+  AppRegistry.registerComponent(APP_NAME, setup);
+  // Expo's native host and the browser page start the component registered
+  // as "main"; this also runs it on the web.
+  registerRootComponent(setup());
+}
+
+load();

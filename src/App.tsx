@@ -1,0 +1,93 @@
+import { Component, type ReactNode, useEffect } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defaultTheme } from '../kit';
+import { MainStackRouter } from './MainStackRouter';
+import { managePersist } from './persistCheck';
+import { crashReporting } from './platform/crashReporting';
+import { restart } from './platform/restart';
+import { splash } from './platform/splash';
+import { followNetworkState, onAppStateChange } from './queryClient';
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Catches an error that escapes a screen: the platform's splash is hidden so
+ * the failure does not stay behind it, the error goes to crash reporting, and
+ * the user gets a way to start again instead of a frozen launch picture.
+ */
+class ScreenErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    splash.hide();
+    crashReporting.captureException(error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure} testID="screen-error">
+        <Text style={styles.message}>Something went wrong.</Text>
+        <Pressable
+          testID="screen-error-restart"
+          accessibilityRole="button"
+          onPress={() => void restart.restartApp().catch(() => undefined)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Reload</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * The application frame: hides the platform's splash once the first screen
+ * is up, runs the persistence check, and lets app-state and network-state
+ * events drive the query cache's refetching.
+ */
+export function App() {
+  useEffect(() => {
+    splash.hide();
+    // Runs beside the first fetches; nothing waits for it.
+    void managePersist();
+    const appState = AppState.addEventListener('change', onAppStateChange);
+    const stopFollowingNetwork = followNetworkState();
+    return () => {
+      appState.remove();
+      stopFollowingNetwork();
+    };
+  }, []);
+
+  return (
+    <ScreenErrorBoundary>
+      <MainStackRouter />
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: defaultTheme.colors.white,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: defaultTheme.colors.grayDark },
+  button: {
+    marginTop: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 4,
+    backgroundColor: defaultTheme.colors.universe,
+  },
+  buttonText: { color: defaultTheme.colors.white, fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { buildTheme, type KitContext, KitProvider, type Theme, ThemeProvider } from '../kit';
+import type { ApplicationRecord } from '../kit/types/application';
+import type { MasjidData } from '../kit/types/page';
+import { useApplicationQuery } from './api/application';
+import { type AthanResponse, useAthanQuery } from './api/athan';
+import { useUuidQuery } from './api/device';
+import { useMasjidQuery } from './api/masjid';
+import type { StackNavigation } from './MainStackRouter';
+import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
+
+/** What the app's own screens read from around every page. */
+export interface AppContextValue {
+  uuid: string | undefined;
+  navigation: StackNavigation;
+  applicationData: ApplicationRecord;
+  prayerclockData: AthanResponse | undefined;
+  masjidData: MasjidData | undefined;
+  theme: Theme;
+}
+
+const appContext = createContext<AppContextValue | undefined>(undefined);
+appContext.displayName = 'AppContext';
+
+export const AppProvider = appContext.Provider;
+/** The app context; absent outside a data wrapper. */
+export const AppConsumer = appContext.Consumer;
+
+export function useAppContext(): AppContextValue | undefined {
+  return useContext(appContext);
+}
+
+function hasOrganization(application: ApplicationRecord | undefined): boolean {
+  const organization: unknown = application?.organization;
+  return organization != null && typeof organization === 'object' && !Array.isArray(organization);
+}
+
+/**
+ * The frame of every page: the mosque's texts and colours for the kit, and
+ * the app context for the app's own screens. Shows nothing until the
+ * Application record names its organisation.
+ */
+export function DataWrapper({ children }: { children?: ReactNode }) {
+  const { data: application } = useApplicationQuery();
+  const { data: athan } = useAthanQuery();
+  const { data: masjid } = useMasjidQuery();
+  const { data: uuid } = useUuidQuery();
+  const navigation = useNavigation<StackNavigation>();
+  useScheduleAthanNotification();
+
+  const themeInput = application?.theme;
+  const theme = useMemo(() => buildTheme(themeInput), [themeInput]);
+  const translation = application?.translation;
+  const kit = useMemo<KitContext>(() => ({ translation }), [translation]);
+  const app = useMemo<AppContextValue | undefined>(
+    () =>
+      application === undefined
+        ? undefined
+        : {
+            uuid,
+            navigation,
+            applicationData: application,
+            prayerclockData: athan,
+            masjidData: masjid as MasjidData | undefined,
+            theme,
+          },
+    [uuid, navigation, application, athan, masjid, theme],
+  );
+
+  if (app === undefined || !hasOrganization(application)) return null;
+  return (
+    <AppProvider value={app}>
+      <KitProvider value={kit}>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </KitProvider>
+    </AppProvider>
+  );
+}

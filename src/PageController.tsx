@@ -1,0 +1,210 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { prayerclock } from '../kit';
+import type { AthanSound, PrayerName } from '../kit/prayer/types';
+import type {
+  Entities,
+  MasjidData,
+  PageCallbacks,
+  PageInput,
+  PageProps,
+  PollChoiceValue,
+  PollRecord,
+  QuizPlayerAnswer,
+  QuizRecord,
+  ReminderSetting,
+} from '../kit/types/page';
+import { useAlbumsQuery } from './api/albums';
+import { useAnnouncementsQuery } from './api/announcements';
+import { useApplicationQuery } from './api/application';
+import { useAthanQuery } from './api/athan';
+import { useCollectionsQuery } from './api/collections';
+import { useDeviceInfoQuery, useUuidQuery } from './api/device';
+import { useDonationsQuery } from './api/donations';
+import { useEventsQuery, useRecurringEventsQuery } from './api/events';
+import { useLivesQuery } from './api/lives';
+import { useMasjidQuery } from './api/masjid';
+import { useMediasQuery } from './api/medias';
+import { useNewsQuery } from './api/news';
+import { usePollsQuery, useVotePollMutation } from './api/polls';
+import { usePopupsQuery } from './api/popups';
+import { useSendQuestionMutation } from './api/questions';
+import { useQuizzesQuery, useUpdateQuizPlayerMutation } from './api/quizzes';
+import { useSettingsQuery, useUpdateSettingsMutation } from './api/settings';
+import { useWeatherQuery } from './api/weather';
+import { DataWrapper } from './DataWrapper';
+import type { PageScreenProps } from './MainStackRouter';
+import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
+import { type ExtraInput, findPage, notFoundPage, pickTarget, targets } from './pages';
+import { rating } from './platform/rating';
+
+/** A query as `refreshing` looks at it. */
+interface QueryState {
+  data: unknown;
+  isError: boolean;
+}
+
+/** Still waiting: neither data nor an error (switched-off queries count as waiting). */
+const waiting = (query: QueryState) => query.data === undefined && !query.isError;
+
+/**
+ * The screen of every page: finds the Page record the route names, picks
+ * the kit page of its target and hands it the page input, the Entities and
+ * the callbacks that write back.
+ */
+export function PageController({ route, navigation }: PageScreenProps) {
+  const queryClient = useQueryClient();
+  const params = route.params;
+
+  const uuid = useUuidQuery();
+  const deviceInfo = useDeviceInfoQuery();
+  const settings = useSettingsQuery();
+  const application = useApplicationQuery();
+  const athan = useAthanQuery();
+  const masjid = useMasjidQuery();
+  const events = useEventsQuery();
+  const recurringEvents = useRecurringEventsQuery();
+  const polls = usePollsQuery();
+  const albums = useAlbumsQuery();
+  const news = useNewsQuery();
+  const medias = useMediasQuery();
+  const announcements = useAnnouncementsQuery();
+  const lives = useLivesQuery();
+  const popups = usePopupsQuery();
+  const quizzes = useQuizzesQuery();
+  const collections = useCollectionsQuery();
+  const campaigns = useDonationsQuery();
+  const weather = useWeatherQuery();
+  useScheduleAthanNotification();
+
+  const vote = useVotePollMutation();
+  const quizPlayer = useUpdateQuizPlayerMutation();
+  const question = useSendQuestionMutation();
+  const updateSettings = useUpdateSettingsMutation();
+
+  // A sent question closes the question page.
+  const questionStatus = question.status;
+  useEffect(() => {
+    if (questionStatus === 'success' && navigation.canGoBack()) navigation.goBack();
+  }, [questionStatus, navigation]);
+
+  const record = application.data;
+  const organization =
+    record?.organization != null && typeof record.organization === 'object'
+      ? record.organization
+      : undefined;
+  const organizationId =
+    typeof organization?.id === 'string' && organization.id !== '' ? organization.id : undefined;
+
+  // Set while drawing rather than after: the page below formats its dates in
+  // this same pass, and must do so in the mosque's zone.
+  if (organization !== undefined) {
+    const zone = organization.timezone;
+    prayerclock.setTimezone(typeof zone === 'string' && zone !== '' ? zone : 'UTC');
+  }
+
+  const page = findPage(record?.pages, params);
+  const target = pickTarget(page, params);
+
+  if (target === undefined) {
+    const NotFound = notFoundPage;
+    return (
+      <DataWrapper>
+        <NotFound navigation={navigation} deviceInfo={deviceInfo.data} application={record} />
+      </DataWrapper>
+    );
+  }
+
+  const refreshing = [
+    application,
+    athan,
+    masjid,
+    popups,
+    lives,
+    medias,
+    albums,
+    events,
+    recurringEvents,
+    news,
+    announcements,
+    polls,
+    quizzes,
+    collections,
+    campaigns,
+    weather,
+  ].some(waiting);
+
+  const entities: Entities = {
+    timetable: athan.data?.timetable ?? [],
+    reminders: organization?.reminders ?? {},
+    medias: medias.data,
+    albums: albums.data,
+    popups: popups.data,
+    announcements: announcements.data,
+    campaigns: campaigns.data,
+    events: events.data,
+    recurringEvents: recurringEvents.data,
+    allEvents: [...(events.data ?? []), ...(recurringEvents.data ?? [])],
+    news: news.data,
+    quizzes: quizzes.data,
+    polls: polls.data,
+    collections: collections.data,
+    settings: settings.data,
+    weather: weather.data,
+  };
+
+  const callbacks: PageCallbacks = {
+    onVote: ({ poll, choice }: { poll: PollRecord; choice: PollChoiceValue }) => {
+      if (organizationId === undefined || typeof poll?._id !== 'string') return;
+      vote.mutate({ id: poll._id, choice, organization: organizationId });
+    },
+    onQuizSave: (quiz: QuizRecord, name: string, email: string, answers: QuizPlayerAnswer[]) => {
+      if (organizationId === undefined || typeof quiz?._id !== 'string') return;
+      quizPlayer.mutate({ id: quiz._id, name, email, answers, organization: organizationId });
+    },
+    onQuestionSend: (name: string, email: string, text: string) => {
+      if (organizationId === undefined) return;
+      question.mutate({ name, email, question: text, organization: organizationId });
+    },
+    onNotificationChange: (prayer: PrayerName, value: AthanSound) => {
+      updateSettings.mutate({ key: `athan-${prayer}`, value });
+    },
+    onReminderChange: (prayer: PrayerName, value: ReminderSetting) => {
+      updateSettings.mutate({ key: `reminder-${prayer}`, value });
+    },
+    onRate: () => {
+      void rating.openStoreRating(record?.externalId);
+    },
+  };
+
+  const extraValues: Pick<PageProps, ExtraInput> = {
+    ...callbacks,
+    organization,
+    lives: (lives.data ?? []).filter((live) => live?.active === true),
+  };
+
+  const input: PageInput = {
+    page,
+    route,
+    navigation,
+    uuid: uuid.data,
+    deviceInfo: deviceInfo.data,
+    application: record,
+    masjidData: masjid.data as MasjidData | undefined,
+    refreshData: () => void queryClient.invalidateQueries(),
+    refreshing,
+    entities,
+  };
+
+  const { page: Page, extras } = targets[target];
+  const extraProps = Object.fromEntries(
+    extras.map((name) => [name, extraValues[name]]),
+  ) as Partial<PageProps>;
+
+  return (
+    <DataWrapper>
+      <Page {...input} {...extraProps} />
+    </DataWrapper>
+  );
+}

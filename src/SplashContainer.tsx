@@ -1,0 +1,277 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Button, defaultTheme } from '../kit';
+import type { ApplicationRecord } from '../kit/types/application';
+import { useAlbumsQuery } from './api/albums';
+import { useAnnouncementsQuery } from './api/announcements';
+import { getApplication, useApplicationQuery } from './api/application';
+import { getAthan, useAthanQuery } from './api/athan';
+import { useCollectionsQuery } from './api/collections';
+import { registerDeviceRequest, updateTokenRequest } from './api/device';
+import { useDonationsQuery } from './api/donations';
+import { useEventsQuery, useRecurringEventsQuery } from './api/events';
+import { useLivesQuery } from './api/lives';
+import { useMasjidQuery } from './api/masjid';
+import { useMediasQuery } from './api/medias';
+import { useNewsQuery } from './api/news';
+import { usePollsQuery } from './api/polls';
+import { usePopupsQuery } from './api/popups';
+import { useQuizzesQuery } from './api/quizzes';
+import { getSettings, useSettingsQuery } from './api/settings';
+import badgePicture from './assets/badge.png';
+import type { SplashScreenProps } from './MainStackRouter';
+import {
+  type AppNotificationEvent,
+  Notifications,
+  PENDING_NOTIFICATION_PAGE,
+} from './notifications/Notifications';
+import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
+import { findHomePage, findPage } from './pages';
+import { backgroundTask } from './platform/backgroundTask';
+import { openUrl } from './platform/openUrl';
+import { preferences } from './platform/preferences';
+import { push } from './platform/push';
+
+/** Name of the periodic refresh of the athan schedule. */
+export const BACKGROUND_FETCH_TASK = 'velmora-athan-refresh';
+export const BACKGROUND_FETCH_INTERVAL_MINUTES = 15;
+
+/** From the moment the data is ready until the home page replaces the launch screen. */
+export const HOME_PAGE_DELAY_MS = 1000;
+/** From the same moment until a pending notification's page opens. */
+export const PENDING_PAGE_DELAY_MS = 1500;
+
+export const RETRY_TEXT = 'Please check your internet connection and try again!';
+
+const SPINNER_COLOR = '#CDD0D4';
+/** Width over height of the badge picture. */
+const BADGE_ASPECT_RATIO = 3;
+
+function organizationIdOf(application: ApplicationRecord | undefined): string | undefined {
+  const id = application?.organization?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * The background refresh: fetches the Application record, the timetable and
+ * the settings directly (no screen may be showing) and schedules again. A
+ * failed request throws, which reports the run as failed to the scheduler.
+ */
+export async function onBackgroundFetchEvent(): Promise<void> {
+  const application = await getApplication();
+  const organization = organizationIdOf(application);
+  if (organization === undefined) return;
+  const athan = await getAthan({ organization });
+  const settings = await getSettings();
+  if (athan && settings) {
+    await Notifications.getInstance().addAthanNotifications(application, athan, settings);
+  }
+}
+
+/** Sends a push token reported by the notification service, once the device may receive remote messages. */
+async function sendPushToken(token: string): Promise<void> {
+  try {
+    if (await push.isRegistered()) await updateTokenRequest({ token });
+  } catch {
+    // The next launch reports the token again.
+  }
+}
+
+/**
+ * A notification the user tapped opens its link, or else its page when the
+ * Application record has one of that `_id`. Notifications that arrive
+ * without a tap only leave their page pending, which the notification
+ * service has already stored.
+ */
+async function openNotification(
+  event: AppNotificationEvent,
+  application: ApplicationRecord | undefined,
+  navigation: SplashScreenProps['navigation'],
+): Promise<void> {
+  try {
+    if (event.userInteraction !== true) return;
+    const data: Record<string, unknown> = event.data ?? {};
+    const { url, page } = data;
+    if (typeof url === 'string' && url !== '') {
+      await openUrl(url);
+      return;
+    }
+    if (typeof page === 'string' && page !== '') {
+      const found = findPage(application?.pages, { id: page });
+      if (found) navigation.navigate('page', { id: found._id });
+    }
+  } finally {
+    event.finish('noData');
+  }
+}
+
+function ignoreFailure(work: () => Promise<unknown>): void {
+  try {
+    work().catch(() => undefined);
+  } catch {
+    // Nothing on this screen depends on the outcome.
+  }
+}
+
+/**
+ * The launch screen: starts every fetch the pages need, registers the
+ * device, the background refresh and the push handlers, and once the core
+ * data is there replaces itself with the home page.
+ */
+export function SplashContainer({ navigation }: SplashScreenProps) {
+  const queryClient = useQueryClient();
+  useSettingsQuery();
+  const applicationQuery = useApplicationQuery();
+  const athanQuery = useAthanQuery();
+  const masjidQuery = useMasjidQuery();
+  // Read here only so that every list is on its way before the first page shows.
+  useEventsQuery();
+  useRecurringEventsQuery();
+  usePollsQuery();
+  useAlbumsQuery();
+  useNewsQuery();
+  useMediasQuery();
+  useAnnouncementsQuery();
+  useLivesQuery();
+  usePopupsQuery();
+  useQuizzesQuery();
+  useCollectionsQuery();
+  useDonationsQuery();
+  useScheduleAthanNotification();
+
+  const application = applicationQuery.data;
+  const athan = athanQuery.data;
+  const masjid = masjidQuery.data;
+  const { width } = useWindowDimensions();
+
+  // Once shown, the badge stays for the life of the screen, even when a
+  // later record turns branding off.
+  const [badge, setBadge] = useState(false);
+  const wantsBadge =
+    application === undefined || application.restricted === true || application.noBranding !== true;
+  if (wantsBadge && !badge) setBadge(true);
+
+  useEffect(() => {
+    ignoreFailure(registerDeviceRequest);
+    ignoreFailure(() =>
+      backgroundTask.register(BACKGROUND_FETCH_TASK, {
+        minimumIntervalMinutes: BACKGROUND_FETCH_INTERVAL_MINUTES,
+      }),
+    );
+  }, []);
+
+  // The service keeps the handlers of the last update, with the record of
+  // that moment, also after this screen has been replaced.
+  useEffect(() => {
+    Notifications.getInstance().attachHandlers(
+      ({ token }) => void sendPushToken(token),
+      (event) => openNotification(event, application, navigation),
+    );
+  }, [application, navigation]);
+
+  // Replacing is this screen's own business: once it has been replaced, the
+  // replaces that later runs had planned have nothing left to replace.
+  const replaceTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = replaceTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    try {
+      const ready =
+        organizationIdOf(application) !== undefined && athan !== undefined && masjid !== undefined;
+      const home = findHomePage(application?.pages);
+      if (!ready || home === undefined) return;
+      const pending = preferences.getString(PENDING_NOTIFICATION_PAGE) ?? '';
+      preferences.set(PENDING_NOTIFICATION_PAGE, '');
+      const timers = replaceTimers.current;
+      const replace = setTimeout(() => {
+        timers.delete(replace);
+        try {
+          navigation.replace('page', { target: home._id });
+        } catch {
+          // The stack is gone (the program is being reloaded).
+        }
+      }, HOME_PAGE_DELAY_MS);
+      timers.add(replace);
+      if (pending !== '') {
+        setTimeout(() => {
+          try {
+            navigation.navigate('page', { id: pending });
+          } catch {
+            // As above.
+          }
+        }, PENDING_PAGE_DELAY_MS);
+      }
+    } catch {
+      // A store that cannot be read leaves the launch screen as it is.
+    }
+  }, [application, athan, masjid, navigation]);
+
+  const failed = applicationQuery.isError || athanQuery.isError || masjidQuery.isError;
+  const loadApplicationData = () => void queryClient.invalidateQueries();
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar barStyle="light-content" />
+      <View style={styles.center}>
+        {failed ? (
+          <>
+            <Text style={styles.retry} testID="splash-retry">
+              {RETRY_TEXT}
+            </Text>
+            <Button title="Reload" onPress={loadApplicationData} testID="splash-reload" />
+          </>
+        ) : (
+          <ActivityIndicator size="large" color={SPINNER_COLOR} testID="splash-spinner" />
+        )}
+      </View>
+      {badge ? (
+        <Image
+          testID="splash-badge"
+          source={badgePicture}
+          resizeMode="contain"
+          style={[styles.badge, { width: width * 0.4, height: (width * 0.4) / BADGE_ASPECT_RATIO }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: defaultTheme.colors.white,
+  },
+  center: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  retry: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: defaultTheme.colors.grayDark,
+    marginBottom: 10,
+  },
+  badge: {
+    marginBottom: 30,
+  },
+});

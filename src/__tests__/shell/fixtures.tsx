@@ -1,0 +1,228 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { createRef, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import type { ApplicationRecord } from '../../../kit/types/application';
+import type { RootStackParamList } from '../../MainStackRouter';
+import { createAppQueryClient } from '../../queryClient';
+
+export const ORG = '64b0c0ffee0000000000beef';
+
+export const DEVICE = {
+  uuid: '9c4e2b1a-7d3f-4a5b-8c6d-1e2f3a4b5c6d',
+  plainId: 'feedface00112233',
+  name: "Yusuf's phone",
+  versionName: '1.6.15',
+  systemVersion: '17.4',
+};
+
+/** The device identity module's test double. */
+export function mockDevice() {
+  const device = {
+    platformName: () => 'ios',
+    versionName: () => DEVICE.versionName,
+    buildNumber: () => '42',
+    getUniqueId: async () => DEVICE.uuid,
+    getPlainId: async () => DEVICE.plainId,
+    deviceName: () => DEVICE.name,
+    systemVersion: () => DEVICE.systemVersion,
+    applicationName: () => 'Velmora',
+  };
+  return { device, deviceFacts: device };
+}
+
+/** A local-notification facility that accepts everything and remembers nothing. */
+export function mockNotificationsFacility() {
+  const unsubscribe = () => undefined;
+  return {
+    notificationsFacility: {
+      requestPermission: jest.fn(async () => 'granted'),
+      getPermission: jest.fn(async () => 'granted'),
+      showWhileInForeground: jest.fn(),
+      listChannels: jest.fn(async () => []),
+      createChannel: jest.fn(async () => undefined),
+      deleteChannel: jest.fn(async () => undefined),
+      schedule: jest.fn(async () => 'n1'),
+      listScheduled: jest.fn(async () => []),
+      cancelAll: jest.fn(async () => undefined),
+      getDevicePushToken: jest.fn(async () => null),
+      onPushToken: jest.fn(() => unsubscribe),
+      onReceived: jest.fn(() => unsubscribe),
+      onResponse: jest.fn(() => unsubscribe),
+      getLaunchNotification: jest.fn(async () => null),
+    },
+  };
+}
+
+/** A page screen that only shows its route parameters. */
+export function mockPageController() {
+  return {
+    PageController: ({ route }: { route: { params?: unknown } }) => (
+      <Text testID="page-screen">{JSON.stringify(route.params ?? null)}</Text>
+    ),
+  };
+}
+
+/** The props each page of the registry was last drawn with, by target name ("notFound" too). */
+export const drawn: Record<string, Record<string, unknown>> = {};
+
+/**
+ * The page registry with every page replaced by a probe that records what it
+ * was handed, together with the Theme, kit context and app context around it.
+ */
+export function mockPages() {
+  const actual = jest.requireActual('../../pages');
+  const { useTheme, kitContext } = jest.requireActual('../../../kit');
+  const { useAppContext } = jest.requireActual('../../DataWrapper');
+  const { useContext } = jest.requireActual('react');
+  const probe = (name: string) =>
+    function Probe(props: Record<string, unknown>) {
+      drawn[name] = {
+        ...props,
+        theme: useTheme(),
+        kit: useContext(kitContext),
+        app: useAppContext(),
+      };
+      return <Text testID={`page-${name}`}>{name}</Text>;
+    };
+  const targets = Object.fromEntries(
+    Object.entries(actual.targets as Record<string, object>).map(([name, entry]) => [
+      name,
+      { ...entry, page: probe(name) },
+    ]),
+  );
+  return { ...actual, targets, notFoundPage: probe('notFound') };
+}
+
+export interface SentRequest {
+  method: string;
+  /** Path below the backend's base, with its query text. */
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** An answer: the body, or a failure with its HTTP status. */
+export type Answer = unknown | { fail: number };
+
+function isFailure(answer: unknown): answer is { fail: number } {
+  return answer != null && typeof answer === 'object' && 'fail' in answer;
+}
+
+/**
+ * Answers the HTTP clients' requests from `reply` (by method and path, the
+ * base stripped) and records them. An unknown request fails with 404, so a
+ * test notices a request it did not expect.
+ */
+export function serve(
+  clients: AxiosInstance[],
+  reply: (request: SentRequest) => Answer | undefined,
+) {
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(config.url ?? '', config.baseURL || 'http://weather.invalid');
+    const query = new URLSearchParams(
+      Object.entries((config.params ?? {}) as Record<string, unknown>).map(([k, v]) => [
+        k,
+        String(v),
+      ]),
+    ).toString();
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path:
+        url.pathname.replace(/^\/1\.0\/connect\/zellora/, '') +
+        (url.search || (query ? `?${query}` : '')),
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    sent.push(request);
+    const answer = reply(request);
+    const status = answer === undefined ? 404 : isFailure(answer) ? answer.fail : 200;
+    const response: AxiosResponse = {
+      data: status === 200 ? answer : { error: 'refused' },
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+    };
+    if (status !== 200) {
+      throw new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, undefined, response);
+    }
+    return response;
+  };
+  const originals = clients.map((client) => client.defaults.adapter);
+  clients.forEach((client) => (client.defaults.adapter = adapter));
+  return {
+    sent,
+    paths: () => sent.map((r) => `${r.method} ${r.path}`),
+    restore: () => clients.forEach((client, i) => (client.defaults.adapter = originals[i])),
+  };
+}
+
+export const HOME = { _id: 'page-home', target: 'home', homepage: true, components: [] };
+export const NEWS = { _id: 'page-news', target: 'newsList', title: 'NEWS' };
+export const CUSTOM = { _id: 'page-custom', target: 'custom', title: 'Ramadan', components: [] };
+
+export function application(overrides: Partial<ApplicationRecord> = {}): ApplicationRecord {
+  return {
+    organization: {
+      id: ORG,
+      slug: 'al-noor',
+      timezone: 'America/New_York',
+      contact: { name: 'Al-Noor Mosque', latitude: 40.7, longitude: -74 },
+      reminders: { en: [{ language: 'en', text: 'Remember Allah' }] },
+    },
+    pages: [NEWS, HOME, CUSTOM],
+    externalId: 'app.velmora.alnoor',
+    translation: { NEXT_PRAYER: 'Prochaine prière' },
+    theme: { colors: { universe: '#0A7E4F' } },
+    ...overrides,
+  };
+}
+
+export const ATHAN = {
+  timetable: [{ date: '2026-03-02', fajr: '2026-03-02T10:35:00.000Z' }],
+};
+export const MASJID = { name: 'Al-Noor Mosque', address: '1 Crescent Road' };
+
+// Created by each test and cleared afterwards: cached queries hold week-long timers.
+const clients: QueryClient[] = [];
+export function newClient(): QueryClient {
+  const client = createAppQueryClient();
+  clients.push(client);
+  return client;
+}
+export function clearClients(): void {
+  clients.splice(0).forEach((client) => client.clear());
+}
+
+export type NavigationRef = NavigationContainerRef<RootStackParamList>;
+
+/** Renders `tree` inside the query cache and a navigation container whose handle is returned. */
+export function renderWithNavigation(
+  client: QueryClient,
+  tree: ReactElement,
+  initialState?: Parameters<typeof NavigationContainer>[0]['initialState'],
+) {
+  const navigation = createRef<NavigationRef>();
+  const screen = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        {tree}
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  const current = () => navigation.current?.getCurrentRoute();
+  const routes = () => navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params]);
+  return { ...screen, navigation, current, routes };
+}

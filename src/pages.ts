@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+
+import { CustomPage, NotFoundPage, PrayerTimesPage, SettingsPage } from '../kit';
+import type { PageRecord } from '../kit/types/application';
+import type { PageParams, PageProps } from '../kit/types/page';
+
+/** The inputs some targets receive beyond the common page input. */
+export type ExtraInput =
+  | 'organization'
+  | 'lives'
+  | 'onVote'
+  | 'onQuizSave'
+  | 'onRate'
+  | 'onQuestionSend'
+  | 'onNotificationChange'
+  | 'onReminderChange';
+
+export interface TargetEntry {
+  /** The kit page that shows the target. */
+  page: ComponentType<PageProps>;
+  extras: readonly ExtraInput[];
+}
+
+/**
+ * Targets whose kit page has not landed yet show the not-found page, which
+ * at least offers the header, its menu and a way back.
+ */
+const notBuiltYet: ComponentType<PageProps> = NotFoundPage;
+
+const customExtras: readonly ExtraInput[] = [
+  'organization',
+  'lives',
+  'onVote',
+  'onQuizSave',
+  'onRate',
+];
+
+/** Which page shows each target of a Page record, and what it gets beyond the page input. */
+export const targets = {
+  home: { page: CustomPage, extras: customExtras },
+  custom: { page: CustomPage, extras: customExtras },
+  eventsList: { page: notBuiltYet, extras: ['organization'] },
+  event: { page: notBuiltYet, extras: ['organization'] },
+  gallery: { page: notBuiltYet, extras: ['organization'] },
+  album: { page: notBuiltYet, extras: ['organization'] },
+  info: { page: notBuiltYet, extras: [] },
+  newsList: { page: notBuiltYet, extras: ['organization'] },
+  news: { page: notBuiltYet, extras: ['organization'] },
+  prayerTimes: { page: PrayerTimesPage, extras: ['organization'] },
+  qibla: { page: notBuiltYet, extras: ['organization'] },
+  question: { page: notBuiltYet, extras: ['organization', 'onQuestionSend'] },
+  settings: {
+    page: SettingsPage,
+    extras: ['organization', 'onNotificationChange', 'onReminderChange'],
+  },
+  collection: { page: notBuiltYet, extras: ['organization'] },
+} satisfies Record<string, TargetEntry>;
+
+export type PageTarget = keyof typeof targets;
+
+/** Shown for a route that names no known page or target. */
+export const notFoundPage = NotFoundPage;
+
+export function isPageTarget(name: unknown): name is PageTarget {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(targets, name);
+}
+
+function isPageRecord(value: unknown): value is PageRecord {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The first Page record, in list order, whose `_id` is the route's `id` or
+ * its `target` (the launch screen sends the home page's `_id` as `target`).
+ */
+export function findPage(pages: unknown, params: PageParams | undefined): PageRecord | undefined {
+  if (!Array.isArray(pages)) return undefined;
+  const wanted = [params?.id, params?.target].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  if (wanted.length === 0) return undefined;
+  return pages.find(
+    (page): page is PageRecord =>
+      isPageRecord(page) && typeof page._id === 'string' && wanted.includes(page._id),
+  );
+}
+
+/** The found page's own target when it is known, else the route's target name, else none. */
+export function pickTarget(
+  page: PageRecord | undefined,
+  params: PageParams | undefined,
+): PageTarget | undefined {
+  if (isPageTarget(page?.target)) return page.target;
+  if (isPageTarget(params?.target)) return params.target;
+  return undefined;
+}
+
+/** The home page: the first Page record marked `homepage`, else the first one. */
+export function findHomePage(pages: unknown): PageRecord | undefined {
+  if (!Array.isArray(pages)) return undefined;
+  const records = pages.filter(
+    (page): page is PageRecord => isPageRecord(page) && typeof page._id === 'string',
+  );
+  return records.find((page) => page.homepage === true) ?? records[0];
+}
