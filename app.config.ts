@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'velmora',
     scheme: 'velmora',
     version: settings.APP_VERSION,
+    icon: './src/assets/icon.png',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'app.velmora.mosque', supportsTablet: false },
@@ -51,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'app.velmora.mosque',
       permissions: ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'POST_NOTIFICATIONS'],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+    web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './src/assets/icon.png' },
     plugins: [
       ['expo-splash-screen', { backgroundColor: settings.APP_SPLASHSCREEN_COLOR }],
       ['expo-notifications', { sounds: soundFiles('mp3') }],

@@ -92,7 +92,7 @@ export default tseslint.config(
   },
   {
     // Build-time CommonJS read by app.config.ts and node scripts.
-    files: ['config/**/*.js', 'scripts/**/*.{js,mjs}'],
+    files: ['config/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/jest.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {
