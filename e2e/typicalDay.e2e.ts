@@ -88,8 +88,6 @@ test('first launch with an empty cache: spinner, then the home page with the nex
     clockTime(today.iqamah.asr, ZONE),
   );
 
-  await page.evaluate(() => document.fonts.ready);
-  await screenshot(page, '02-home');
 
   // Stop the clock between two ticks, then let exactly one second pass.
   await page.clock.pauseAt(new Date(NOW.getTime() + 30_000));
@@ -100,6 +98,8 @@ test('first launch with an empty cache: spinner, then the home page with the nex
   expect(first - second).toBe(1);
   const toAsr = Math.round((new Date(today.asr).getTime() - NOW.getTime()) / 1000) - 32;
   expect(Math.abs(second - toAsr)).toBeLessThanOrEqual(1);
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, '02-home');
   await context.close();
 });
 

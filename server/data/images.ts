@@ -5,6 +5,8 @@ export interface Picture {
   width: number;
   height: number;
   paint: Painter;
+  /** Keeps transparent pixels (a logo laid over the header picture). */
+  alpha?: boolean;
 }
 
 const ACCENT = hexColor('#0f7a5c');
@@ -170,6 +172,8 @@ function pitch(width: number, height: number): Picture {
   };
 }
 
+const CLEAR = [0, 0, 0, 0] as const;
+
 export const PICTURES = {
   hero: {
     width: 750,
@@ -183,8 +187,9 @@ export const PICTURES = {
   logo: {
     width: 240,
     height: 240,
+    alpha: true,
     paint: (x, y) => {
-      if (!inCircle(x, y, 120, 120, 116)) return WHITE;
+      if (!inCircle(x, y, 120, 120, 116)) return CLEAR;
       if (inCrescent(x, y, 112, 120, 70)) return WHITE;
       return ACCENT;
     },
@@ -221,7 +226,12 @@ export function pictureBytes(name: string): Buffer | undefined {
   const picture: Picture = PICTURES[name as PictureName];
   let bytes = encoded.get(name);
   if (!bytes) {
-    bytes = encodePng(picture.width, picture.height, picture.paint);
+    bytes = encodePng(
+      picture.width,
+      picture.height,
+      picture.paint,
+      'alpha' in picture && picture.alpha === true,
+    );
     encoded.set(name, bytes);
   }
   return bytes;

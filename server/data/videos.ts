@@ -24,7 +24,11 @@ function backdrop(name: keyof typeof PICTURES): (x: number, y: number) => Rgb {
       pixels = [];
       for (let row = 0; row < HEIGHT; row++) {
         for (let col = 0; col < WIDTH; col++) {
-          pixels.push(picture.paint(Math.floor(col * scaleX), Math.floor(row * scaleY)));
+          const c = picture.paint(Math.floor(col * scaleX), Math.floor(row * scaleY));
+          // Video frames are opaque: see-through pixels show white.
+          pixels.push(
+            c.length === 4 && c[3] === 0 ? ([255, 255, 255] as const) : [c[0], c[1], c[2]],
+          );
         }
       }
     }

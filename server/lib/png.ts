@@ -3,8 +3,11 @@ import { deflateSync } from 'node:zlib';
 /** An opaque colour, each channel 0–255. */
 export type Rgb = readonly [number, number, number];
 
+/** A colour with opacity (0 transparent … 255 opaque). */
+export type Rgba = readonly [number, number, number, number];
+
 /** Gives the colour of the pixel at column x, row y. */
-export type Painter = (x: number, y: number) => Rgb;
+export type Painter = (x: number, y: number) => Rgb | Rgba;
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -33,26 +36,31 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes a truecolour PNG of the given size, pixel by pixel from `paint`. */
-export function encodePng(width: number, height: number, paint: Painter): Buffer {
-  const stride = width * 3 + 1;
+/**
+ * Encodes a truecolour PNG of the given size, pixel by pixel from `paint`;
+ * with `alpha` the picture keeps each pixel's opacity (opaque when not given).
+ */
+export function encodePng(width: number, height: number, paint: Painter, alpha = false): Buffer {
+  const channels = alpha ? 4 : 3;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0; // filter type None
     for (let x = 0; x < width; x++) {
       // Indexed rather than destructured: this runs for every pixel.
       const rgb = paint(x, y);
-      const at = y * stride + 1 + x * 3;
+      const at = y * stride + 1 + x * channels;
       raw[at] = rgb[0];
       raw[at + 1] = rgb[1];
       raw[at + 2] = rgb[2];
+      if (alpha) raw[at + 3] = rgb.length === 4 ? rgb[3] : 255;
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // truecolour
+  header[9] = alpha ? 6 : 2; // truecolour, with or without opacity
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
