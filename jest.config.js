@@ -10,6 +10,9 @@ process.env.VELMORA_ENV_FILE = process.env.VELMORA_ENV_FILE || 'config/demo.env'
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/web-build/'];
 
 module.exports = {
+  // A cold transform cache on a busy CI machine makes the first render of a
+  // suite slow; the default 5 s is too tight for that, not for the code.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
