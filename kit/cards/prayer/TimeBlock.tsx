@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeLeft } from '../../prayer/types';
 
@@ -46,8 +47,24 @@ export interface TimeBlockProps {
   testID: string;
 }
 
-/** One countdown tile: the value above its upper-cased unit label. */
-export function TimeBlock({
+const styles = StyleSheet.create({
+  tile: {
+    minWidth: 64,
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  value: { fontWeight: '700', fontVariant: ['tabular-nums'] },
+  label: { fontSize: 10 },
+});
+
+/**
+ * One countdown tile: the value above its upper-cased unit label. Memoised:
+ * each second only the tiles whose value changed draw again.
+ */
+export const TimeBlock = memo(function TimeBlock({
   value,
   label,
   color,
@@ -57,27 +74,13 @@ export function TimeBlock({
   testID,
 }: TimeBlockProps) {
   return (
-    <View
-      testID={testID}
-      style={{
-        minWidth: 64,
-        marginHorizontal: 4,
-        paddingVertical: 8,
-        paddingHorizontal: 6,
-        borderRadius: 4,
-        alignItems: 'center',
-        backgroundColor: background,
-      }}
-    >
-      <Text
-        testID={`${testID}-value`}
-        style={{ color, fontSize: valueSize, fontWeight: '700', fontVariant: ['tabular-nums'] }}
-      >
+    <View testID={testID} style={[styles.tile, { backgroundColor: background }]}>
+      <Text testID={`${testID}-value`} style={[styles.value, { color, fontSize: valueSize }]}>
         {value}
       </Text>
-      <Text testID={`${testID}-label`} style={{ color: labelColor ?? color, fontSize: 10 }}>
+      <Text testID={`${testID}-label`} style={[styles.label, { color: labelColor ?? color }]}>
         {label.toUpperCase()}
       </Text>
     </View>
   );
-}
+});
