@@ -15,11 +15,12 @@ import type { FastifyInstance } from 'fastify';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import * as zlib from 'zlib';
 
 import { readEnvFile } from '../config/settings.js';
-import { findChromium, INSTALL_HINT } from '../e2e/support/chromium';
+import { demoWebBuildEnv, webExportArgs } from '../config/webBuild.js';
+import { launchChromium } from '../e2e/support/chromium';
 import { buildServer } from '../server/app';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -67,26 +68,8 @@ const demo = readEnvFile(path.join(ROOT, 'config/demo.env'));
 const children = new Set<ChildProcess>();
 
 function exportWeb(cwd: string, outDir: string, extraArgs: string[]): Promise<void> {
-  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const args = [
-    cli,
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outDir,
-    '--clear',
-    ...extraArgs,
-  ];
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    VELMORA_ENV_FILE: 'config/demo.env',
-    APP_BASEPATH: `${BASE_URL}/1.0/connect/zellora`,
-    WEBPAGES_BASEPATH: `${BASE_URL}/web`,
-    WEATHER_BASEPATH: BASE_URL,
-  };
+  const args = webExportArgs(outDir, extraArgs);
+  const env = demoWebBuildEnv(BASE_URL);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
     children.add(child);
@@ -155,20 +138,7 @@ async function stopServer(): Promise<void> {
 let browser: Browser | undefined;
 
 async function launch(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
   return browser;
 }
 

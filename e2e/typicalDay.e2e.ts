@@ -88,7 +88,6 @@ test('first launch with an empty cache: spinner, then the home page with the nex
     clockTime(today.iqamah.asr, ZONE),
   );
 
-
   // Stop the clock between two ticks, then let exactly one second pass.
   await page.clock.pauseAt(new Date(NOW.getTime() + 30_000));
   await page.clock.runFor(1000);

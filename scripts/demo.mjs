@@ -7,37 +7,32 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const resolve = createRequire(import.meta.url).resolve;
+const load = createRequire(import.meta.url);
+const { demoWebBuildEnv, webExportArgs } = load('../config/webBuild.js');
 const port = Number(process.env.PORT || 8787);
 const base = `http://127.0.0.1:${port}`;
 const outDir = path.join(root, 'dist');
 
-const buildEnv = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  VELMORA_ENV_FILE: 'config/demo.env',
-  APP_BASEPATH: `${base}/1.0/connect/zellora`,
-  WEBPAGES_BASEPATH: `${base}/web`,
-  WEATHER_BASEPATH: base,
-};
-
 console.log('Building the web app …');
-const build = spawnSync(
-  process.execPath,
-  [resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  { cwd: root, env: buildEnv, stdio: ['ignore', 'ignore', 'inherit'] },
-);
+const build = spawnSync(process.execPath, webExportArgs(outDir), {
+  cwd: root,
+  env: demoWebBuildEnv(base),
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
 }
 
-const server = spawn(process.execPath, [resolve('tsx/cli'), path.join(root, 'server/main.ts')], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port), WEB_DIR: outDir },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = spawn(
+  process.execPath,
+  [load.resolve('tsx/cli'), path.join(root, 'server/main.ts')],
+  {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), WEB_DIR: outDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('listening')) {

@@ -1,5 +1,6 @@
 import { execFileSync } from 'child_process';
 import * as fs from 'fs';
+import { type Browser, chromium } from 'playwright-core';
 
 export const INSTALL_HINT =
   'Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium) or set CHROMIUM_PATH.';
@@ -17,4 +18,25 @@ export function findChromium(): string | undefined {
     }
   }
   return undefined;
+}
+
+/**
+ * Headless Chromium as this machine needs it: without background networking,
+ * whose connections a closed network refuses many at a time.
+ */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }

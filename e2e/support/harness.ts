@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { readEnvFile } from '../../config/settings.js';
 import { buildServer } from '../../server/app';
-import { findChromium, INSTALL_HINT } from './chromium';
+import { launchChromium } from './chromium';
 import { ARTIFACTS_DIR, E2E_BUILD_DIR, E2E_PORT } from './constants';
 
 const demo = readEnvFile(path.resolve(__dirname, '../../config/demo.env'));
@@ -80,20 +80,7 @@ export class Backend {
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
   return browser;
 }
 

@@ -1,0 +1,4 @@
+/** See webBuild.js. */
+export const API_PREFIX: string;
+export function demoWebBuildEnv(baseUrl: string, env?: NodeJS.ProcessEnv): NodeJS.ProcessEnv;
+export function webExportArgs(outDir: string, extraArgs?: string[]): string[];
