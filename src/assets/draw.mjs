@@ -2,72 +2,10 @@
 // plate with a pointed mihrab arch on the left and the three strokes of the
 // maker's mark on the right. Run `node draw.mjs` in this folder after
 // changing the shape; the PNG is committed, so the build needs no drawing step.
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { URL } from 'node:url';
-import { deflateSync } from 'node:zlib';
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), 8 + data.length);
-  return out;
-}
-
-/** RGBA PNG; `paint(x, y)` returns [r, g, b, a] with a in 0..1, or null for transparent. */
-function encode(width, height, paint) {
-  const samples = 4;
-  const stride = width * 4 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let j = 0; j < samples; j++) {
-        for (let i = 0; i < samples; i++) {
-          const p = paint(x + (i + 0.5) / samples, y + (j + 0.5) / samples);
-          if (!p) continue;
-          r += p[0] * p[3];
-          g += p[1] * p[3];
-          b += p[2] * p[3];
-          a += p[3];
-        }
-      }
-      const o = y * stride + 1 + x * 4;
-      raw[o] = a ? Math.round(r / a) : 0;
-      raw[o + 1] = a ? Math.round(g / a) : 0;
-      raw[o + 2] = a ? Math.round(b / a) : 0;
-      raw[o + 3] = Math.round((255 * a) / (samples * samples));
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { drawPng } from '../../scripts/drawPng.mjs';
 
 const W = 300;
 const H = 100;
@@ -119,4 +57,4 @@ function badge(x, y) {
   return door || mark ? INK : PLATE;
 }
 
-writeFileSync(new URL('./badge.png', import.meta.url), encode(W, H, badge));
+writeFileSync(new URL('./badge.png', import.meta.url), drawPng(W, H, badge));
