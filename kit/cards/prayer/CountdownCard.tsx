@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Card, Picture, Video } from '../../components';
+import { openLink } from '../../components/openLink';
 import type { ColoredText, MediaRecord, NavigationHandle } from '../../types/page';
 import { Countdown } from './EventCountdown';
-import { openLink } from './openLink';
 
 /** What the countdown counts to, with the colours of its blocks. */
 export interface CountdownTarget {

@@ -1,3 +1,4 @@
+export { isOpenableLink, openLink } from '../../components/openLink';
 export {
   CountdownCard,
   type CountdownCardButton,
@@ -9,7 +10,6 @@ export { Countdown, type CountdownProps } from './EventCountdown';
 export { HIJRI_MONTHS, HijriDate, type HijriDateProps } from './HijriDate';
 export { ImsakIftarCard, type ImsakIftarCardProps } from './ImsakIftarCard';
 export { NextPrayerCard, type NextPrayerCardProps } from './NextPrayerCard';
-export { isOpenableLink, openLink } from './openLink';
 export { CountDown, type CountDownProps } from './PrayerCountdown';
 export { ReminderCard, type ReminderCardProps } from './ReminderCard';
 export { Time, type TimeProps } from './Time';

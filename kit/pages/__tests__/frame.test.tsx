@@ -11,7 +11,7 @@ import { Empty } from '../frame/Empty';
 import { Hero } from '../frame/Hero';
 import { LAST_SEEN_KEY } from '../frame/lastSeen';
 import { Menu } from '../frame/Menu';
-import { MenuModal } from '../frame/MenuModal';
+import { MenuModal, openMenuEntry } from '../frame/MenuModal';
 import { useModalContext } from '../frame/ModalContext';
 import { NotFoundPage } from '../frame/NotFoundPage';
 import { NotificationsModal } from '../frame/NotificationsModal';
@@ -281,6 +281,15 @@ describe('Menu', () => {
     expect(openURL).toHaveBeenCalledWith('https://alnoor.example');
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an entry whose address would run script, and opens nothing else for it', () => {
+    const navigation = makeNavigation();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    openMenuEntry({ title: 'x', url: 'javascript:alert(1)', target: 'p-settings' }, navigation);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('opens from the header grid and closes with its cross', () => {

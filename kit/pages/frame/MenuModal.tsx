@@ -1,5 +1,6 @@
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
+import { openLink } from '../../components/openLink';
 import type { DeviceInfo, NavigationHandle } from '../../types/page';
 import { Menu } from './Menu';
 import { asList, isRecord, text } from './records';
@@ -15,14 +16,14 @@ export interface MenuModalProps {
 
 /**
  * Opens what a menu entry names: its `url` with the phone's open-URL service
- * (a failure is not reported), else the page whose `_id` is its `target`.
+ * (web, e-mail and telephone links only; a failure is not reported), else the page whose `_id` is its `target`.
  * An entry with neither does nothing.
  */
 export function openMenuEntry(entry: unknown, navigation?: NavigationHandle | null): void {
   if (!isRecord(entry)) return;
   const url = text(entry.url);
   if (url !== undefined) {
-    Linking.openURL(url).catch(() => undefined);
+    openLink(url);
     return;
   }
   const target = text(entry.target);
