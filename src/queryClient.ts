@@ -75,6 +75,12 @@ export function createPersistOptions(
     maxAge: CACHE_RETENTION_MS,
     // A new release drops a cache whose shape an older build wrote.
     buster: APP_VERSION,
+    dehydrateOptions: {
+      // Paused writes carry names, e-mail addresses and questions; the saved
+      // cache is plain text on the phone, so writes stay in memory only. A
+      // write still waits for the network while the app runs.
+      shouldDehydrateMutation: () => false,
+    },
   };
 }
 

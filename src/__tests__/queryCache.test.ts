@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
@@ -8,6 +8,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { AsyncKeyValueStore } from '../platform/types';
 import {
   CACHE_RETENTION_MS,
+  CACHE_STORAGE_KEY,
   createAppQueryClient,
   createCachePersister,
   createPersistOptions,
@@ -67,6 +68,38 @@ describe('saved query cache', () => {
     const client = newClient();
     expect(client.getDefaultOptions().queries?.gcTime).toBe(CACHE_RETENTION_MS);
     expect(createPersistOptions(memoryStore()).maxAge).toBe(7 * 24 * 3600 * 1000);
+  });
+});
+
+describe('paused writes', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  test('a question waiting for the network is not written to storage, the cached data is', async () => {
+    const storage = memoryStore();
+    const client = newClient();
+    client.setQueryData(['athan'], timetable);
+    onlineManager.setOnline(false);
+    const sent = jest.fn(async () => 'ok');
+    const write = client
+      .getMutationCache()
+      .build(client, { mutationKey: ['question'], mutationFn: sent })
+      .execute({ name: 'Amina Rahman', email: 'amina@example.org', question: 'When is Eid?' });
+    await Promise.resolve();
+    expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
+
+    await persistQueryClientSave({ queryClient: client, ...createPersistOptions(storage) });
+    await new Promise((r) => setTimeout(r, 1100));
+    const saved = (await storage.getItem(CACHE_STORAGE_KEY)) ?? '';
+    expect(saved).toContain('2026-12-23T11:05:00.000Z');
+    expect(saved).not.toMatch(/Amina|amina@example\.org|Eid/);
+    expect(JSON.parse(saved).clientState.mutations).toEqual([]);
+
+    // The write itself still goes out once the network is back.
+    expect(sent).not.toHaveBeenCalled();
+    onlineManager.setOnline(true);
+    await client.resumePausedMutations();
+    await write;
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
 
