@@ -1,0 +1,9 @@
+export {
+  hasVoted,
+  pollChoices,
+  type PollResultRow,
+  type PollResults,
+  pollResults,
+  pollVotes,
+  share,
+} from './poll';
