@@ -6,7 +6,8 @@ const choices = [
   { _id: 'c1', choice: 1, text: 'Saturday' },
   { _id: 'c2', choice: 2, text: 'Sunday' },
 ];
-const poll = (votes: unknown): PollRecord => ({ _id: 'p1', title: 'Picnic day?', choices, votes });
+const poll = (votes: unknown): PollRecord =>
+  ({ _id: 'p1', title: 'Picnic day?', choices, votes }) as PollRecord;
 const rowsOf = (p: PollRecord, uuid?: string) =>
   pollResults(p, uuid).rows.map(({ count, percent, mine }) => [count, percent, mine]);
 
