@@ -16,7 +16,15 @@ describe('already voted', () => {
     ['no votes field', undefined, ME, false],
     ['votes of a wrong type', 'many', ME, false],
     ['only other devices', [{ uuid: 'x', choice: 1 }], ME, false],
-    ['this device', [{ uuid: 'x', choice: 1 }, { uuid: ME, choice: 2 }], ME, true],
+    [
+      'this device',
+      [
+        { uuid: 'x', choice: 1 },
+        { uuid: ME, choice: 2 },
+      ],
+      ME,
+      true,
+    ],
     ['this device, for a value no choice has', [{ uuid: ME, choice: 9 }], ME, true],
     ['no identifier of our own beside a vote without one', [{ choice: 1 }], undefined, false],
     ['an empty identifier', [{ uuid: '', choice: 1 }], '', false],
