@@ -1,0 +1,1 @@
+export { amountLanguage, type DonationProgress, donationProgress } from './progress';
