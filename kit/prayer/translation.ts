@@ -227,6 +227,18 @@ export const translations = Object.freeze({
 /** A key of the default catalogue. */
 export type TranslationKey = keyof typeof translations;
 
+/**
+ * The app's own texts beyond the default catalogue, looked up after it and
+ * overridable by a mosque in the same way. Kept apart so that the catalogue
+ * stays exactly the published set of keys.
+ */
+export const extraTranslations = Object.freeze({
+  // Qibla
+  QIBLA_BEARING: 'Qibla: {degrees}° from north',
+  QIBLA_NO_COMPASS:
+    'The compass is not available on this device. Face the direction above, measured clockwise from north.',
+} as const satisfies TranslationTable);
+
 const hasOwn = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);
 
@@ -237,7 +249,7 @@ const UNFILLED_SLOT = /\{[A-Za-z0-9]*\}/g;
 /**
  * Looks a key up and fills its `{name}` slots.
  *
- * 1. The overrides win over the default catalogue key by key.
+ * 1. The overrides win over the default catalogue (and the extra texts) key by key.
  * 2. A key that neither table holds, or whose text is empty, yields the key
  *    itself, so a text that is no key (a backend page title) comes back as is.
  *    An empty override therefore shows the key, not the default text.
@@ -267,6 +279,8 @@ export function getTranslatedString(
     found = overrides[lookupKey];
   } else if (hasOwn(translations, lookupKey)) {
     found = translations[lookupKey as TranslationKey];
+  } else if (hasOwn(extraTranslations, lookupKey)) {
+    found = extraTranslations[lookupKey as keyof typeof extraTranslations];
   }
   let text = typeof found === 'string' && found !== '' ? found : lookupKey;
 

@@ -212,3 +212,52 @@ export interface CrashReporting {
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
   captureException(error: unknown): void;
 }
+
+/** A position fix in degrees, north and east positive. */
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's position, for the Qibla compass. */
+export interface LocationService {
+  /**
+   * Asks for the permission to use the location while the app is in use
+   * (the precise location on Android, where the user may still grant only
+   * the approximate one, which is enough for a bearing). Rejects only when
+   * the request itself fails; a refusal resolves.
+   */
+  requestPermission(): Promise<void>;
+  /** True only when the platform answers that the permission is granted. */
+  checkPermission(): Promise<boolean>;
+  /**
+   * Follows the position: each fix goes to `onPosition`, each failure to
+   * `onError` with the platform's message. The returned function clears the
+   * watch; it may be called at once, before the platform has started it.
+   */
+  watchPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (message: string) => void,
+  ): Unsubscribe;
+}
+
+/** The compass. */
+export interface HeadingService {
+  /**
+   * Follows the heading of the top of the phone, in degrees clockwise from
+   * north (true north where the platform knows it, else magnetic), reporting
+   * only changes of at least `minChange` degrees from the last one reported.
+   * `onUnavailable` is called when the device shows no compass; a heading
+   * that arrives afterwards is still reported. The returned function stops it.
+   */
+  watchHeading(
+    minChange: number,
+    onHeading: (heading: number) => void,
+    onUnavailable: () => void,
+  ): Unsubscribe;
+}
+
+export interface Vibration {
+  /** One short vibration, where the device can vibrate; never throws. */
+  vibrate(): void;
+}

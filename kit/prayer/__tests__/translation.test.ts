@@ -58,6 +58,8 @@ describe('getTranslatedString', () => {
     ['an empty override shows the key, not the default', { FAJR: '' }, 'FAJR', undefined, 'FAJR'],
     ['a non-text override counts as empty', { FAJR: null }, 'FAJR', undefined, 'FAJR'],
     ['an override for a key the catalogue lacks', { WELCOME: 'Welcome to {name}' }, 'WELCOME', { name: 'Al-Noor' }, 'Welcome to Al-Noor'],
+    ['an extra text beyond the catalogue', undefined, 'QIBLA_BEARING', { degrees: 58 }, 'Qibla: 58° from north'],
+    ['an override wins over an extra text', { QIBLA_BEARING: 'Qibla {degrees}°' }, 'QIBLA_BEARING', { degrees: 58 }, 'Qibla 58°'],
     ['an overridden text is trimmed', { FAJR: ' \n Sobh\t ' }, 'FAJR', undefined, 'Sobh'],
     ['an unknown key comes back', undefined, 'About us', undefined, 'About us'],
     ['an unknown key still loses its slots and is trimmed', { FAJR: 'Sobh' }, '  Programme {year} ', { other: 1 }, 'Programme'],
