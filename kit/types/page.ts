@@ -1,259 +1,66 @@
 /**
  * What the shell hands every kit page: the page input, the Entities (every
  * fetched list), the device identity, the Navigation handle and the callbacks
- * that carry user actions back up.
- *
- * Records come straight from the backend, so every field is optional and the
- * interfaces stay open (`[key: string]: unknown`): a reader checks what it
- * uses, and a record with fields we do not know yet still type-checks.
+ * that carry user actions back up. The records themselves live in
+ * `kit/records/`.
  */
 import type { ComponentType } from 'react';
 
 import type { AthanSound, DeviceSettings, PrayerName, Timetable } from '../prayer/types';
-import type { ApplicationRecord, Organization, PageRecord, ReminderText } from './application';
+import type {
+  AlbumRecord,
+  AnnouncementRecord,
+  ApplicationRecord,
+  CollectionRecord,
+  DeviceInfo,
+  DonationCampaignRecord,
+  EventRecord,
+  LiveRecord,
+  MasjidData,
+  MediaRecord,
+  NewsRecord,
+  Organization,
+  PageRecord,
+  PollChoiceValue,
+  PollRecord,
+  PopupRecord,
+  QuizPlayerAnswer,
+  QuizRecord,
+  ReminderSetting,
+  ReminderText,
+  WeatherResponse,
+} from '../records';
 
-/** A loosely typed backend record: the named fields optional, anything else carried along. */
-export interface LooseRecord {
-  [key: string]: unknown;
-}
-
-/** An address record as the backend nests it (`source`, `webp`). */
-export interface MediaSource extends LooseRecord {
-  url?: string;
-}
-
-/** A picture or an MP4 video. */
-export interface MediaRecord extends LooseRecord {
-  _id?: string;
-  /** Cards show only "picture" and "video". */
-  type?: 'picture' | 'video' | string;
-  title?: string;
-  /** Size of the source picture in pixels; sets the shown height. */
-  width?: number;
-  height?: number;
-  source?: MediaSource;
-  /** A WebP rendition, preferred over `source` when present. */
-  webp?: MediaSource;
-}
-
-export interface AlbumRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  medias?: MediaRecord[];
-}
-
-export interface NewsRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  /** ISO 8601 date-time. */
-  updatedAt?: string;
-  /** A Media record, or (on the single-news page) a picture address. */
-  media?: MediaRecord | string;
-  /** Simple HTML paragraphs. */
-  description?: string;
-}
-
-export interface Coordinates extends LooseRecord {
-  latitude?: number;
-  longitude?: number;
-  lat?: number;
-  lng?: number;
-}
-
-export interface EventRecurrence extends LooseRecord {
-  type?: 'daily' | 'weekly' | 'monthly' | string;
-  at?: {
-    time?: string;
-    /** English weekday names, any letter case (weekly only). */
-    days?: string[];
-    /** 1–31 (monthly only). */
-    dayOfMonth?: number;
-    [key: string]: unknown;
-  };
-}
-
-export interface EventRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  address?: string;
-  coordinates?: Coordinates;
-  /** A Media record, or (on the event page) a picture address. */
-  media?: MediaRecord | string;
-  description?: string;
-  dates?: { begin?: string; end?: string; [key: string]: unknown };
-  /** Present on recurring events. */
-  recurring?: EventRecurrence;
-}
-
-export interface CollectionRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  type?: 'events' | 'news' | string;
-  media?: MediaRecord | string;
-  events?: EventRecord[];
-  news?: NewsRecord[];
-}
-
-export interface AnnouncementRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  description?: string;
-  textColor?: string;
-  backgroundColor?: string;
-  media?: MediaRecord;
-}
-
-/** A live stream of the mosque. */
-export interface LiveRecord extends LooseRecord {
-  _id?: string;
-  provider?: string;
-  url?: string;
-  /** The service's embeddable player address. */
-  parsedUrl?: string;
-  width?: number;
-  height?: number;
-  active?: boolean;
-}
-
-/** The value a vote carries; the backend sends it as given. */
-export type PollChoiceValue = string | number;
-
-export interface PollChoice extends LooseRecord {
-  _id?: string;
-  choice?: PollChoiceValue;
-  text?: string;
-}
-
-export interface PollVote extends LooseRecord {
-  uuid?: string;
-  choice?: PollChoiceValue;
-}
-
-export interface PollRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  choices?: PollChoice[];
-  votes?: PollVote[];
-  media?: MediaRecord;
-}
-
-/** How a campaign's amounts are written: ISO 4217 code and minor units per major unit. */
-export interface CurrencyRecord extends LooseRecord {
-  code?: string;
-  multiplier?: number;
-}
-
-export interface DonationCampaignRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  slug?: string;
-  /** `total` in minor units. */
-  donations?: { total?: number; [key: string]: unknown };
-  /** Minor units; absent or 0 means no target. */
-  target?: number;
-  currency?: CurrencyRecord;
-}
-
-export interface QuizAnswerChoice extends LooseRecord {
-  _id?: string;
-  text?: string;
-  correct?: boolean;
-}
-
-export interface QuizQuestion extends LooseRecord {
-  _id?: string;
-  text?: string;
-  answers?: QuizAnswerChoice[];
-}
-
-/** What the quiz flow records for one question and saves. */
-export interface QuizPlayerAnswer extends LooseRecord {
-  /** `_id` of the chosen answer; absent when the question timed out. */
-  answer?: string;
-}
-
-export interface QuizRecord extends LooseRecord {
-  _id?: string;
-  title?: string;
-  description?: string;
-  media?: MediaRecord;
-  /** 1–4; absent counts as 1. */
-  level?: number;
-  begin?: string;
-  end?: string;
-  /** Seconds per question; 60 when absent. */
-  time?: number;
-  questions?: QuizQuestion[];
-  /** This device's earlier play. */
-  played?: { answers?: QuizPlayerAnswer[]; [key: string]: unknown };
-}
-
-/** A text with its colour, as popups and the free-form cards carry it. */
-export interface ColoredText extends LooseRecord {
-  text?: string;
-  color?: string;
-}
-
-export interface PopupButton extends LooseRecord {
-  text?: string;
-  background?: string;
-  color?: string;
-  url?: string;
-  /** `_id` of a Page record. */
-  target?: string;
-}
-
-export interface PopupRecord extends LooseRecord {
-  _id?: string;
-  frequency?: 'once' | 'daily' | 'weekly' | string;
-  title?: ColoredText;
-  description?: ColoredText;
-  /** `_id` of a Media record. */
-  media?: string;
-  background?: string;
-  button?: PopupButton;
-  requireAction?: boolean;
-}
-
-/** The forecast service's answer; only these fields are read. */
-export interface WeatherResponse extends LooseRecord {
-  current_weather?: { temperature?: number; weathercode?: number; [key: string]: unknown };
-  daily?: { temperature_2m_min?: number[]; temperature_2m_max?: number[]; [key: string]: unknown };
-  daily_units?: { temperature_2m_min?: string; [key: string]: unknown };
-}
-
-/** The mosque-information record. */
-export interface MasjidData extends LooseRecord {
-  name?: string;
-  address?: string;
-  coordinates?: Coordinates;
-  info?: {
-    bio?: string;
-    contact?: Partial<
-      Record<
-        | 'phone'
-        | 'email'
-        | 'website'
-        | 'facebook'
-        | 'twitter'
-        | 'instagram'
-        | 'youtube'
-        | 'whatsapp',
-        string
-      >
-    >;
-    capacity?: { men?: number | string; women?: number | string };
-    services?: Partial<
-      Record<'nikah' | 'hallHire' | 'funeral' | 'iftar' | 'counselling' | 'conversion', boolean>
-    >;
-    facilities?: {
-      toilets?: { men?: boolean; women?: boolean };
-      ablutions?: { men?: boolean; women?: boolean };
-    };
-    prayers?: { jumuah?: boolean; taraweeh?: boolean };
-    [key: string]: unknown;
-  };
-}
+// Moved to kit/records; kept here while code written against the old place
+// is brought over. Import records from '../records' (or 'kit') instead.
+export type {
+  AlbumRecord,
+  AnnouncementRecord,
+  CollectionRecord,
+  ColoredText,
+  Coordinates,
+  CurrencyRecord,
+  DeviceInfo,
+  DonationCampaignRecord,
+  EventRecord,
+  EventRecurrence,
+  LiveRecord,
+  MasjidData,
+  MediaRecord,
+  MediaSource,
+  NewsRecord,
+  PollChoice,
+  PollChoiceValue,
+  PollRecord,
+  PollVote,
+  PopupRecord,
+  QuizAnswerChoice,
+  QuizPlayerAnswer,
+  QuizQuestion,
+  QuizRecord,
+  ReminderSetting,
+  WeatherResponse,
+} from '../records';
 
 /**
  * Every fetched list, rebuilt on each update of the page controller. A list
@@ -315,18 +122,6 @@ export interface NavigationHandle {
   /** Only the preview's inert handle offers it. */
   getParam?(name: string): unknown;
 }
-
-/** The device-information record; a browser reports no name or versions. */
-export interface DeviceInfo {
-  uuid?: string | null;
-  name?: string | null;
-  versionName?: string | null;
-  systemVersion?: string | null;
-  version?: string | null;
-}
-
-/** A reminder lead in minutes, as stored, or "off". */
-export type ReminderSetting = 'off' | '5' | '10' | '15';
 
 /**
  * Callbacks the page controller builds; each writes back to the backend or

@@ -37,7 +37,8 @@ const homePage: PageRecord = { _id: 'p-home', target: 'home', homepage: true, ti
 
 function renderPage(components: unknown[], extra: Partial<PageProps> = {}) {
   const props: PageProps = {
-    page: { ...homePage, homepage: false, components },
+    // Malformed widgets on purpose: the page must skip what it cannot use.
+    page: { ...homePage, homepage: false, components: components as PageRecord['components'] },
     application,
     entities,
     navigation: makeNavigation(),
