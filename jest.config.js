@@ -9,6 +9,13 @@ process.env.VELMORA_ENV_FILE = process.env.VELMORA_ENV_FILE || 'config/demo.env'
 
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/web-build/'];
 
+// The Expo preset transforms only its own list of node modules; the HTML view
+// and the entity encoder it uses ship as ES modules and need transforming too.
+const esmModules = ['@native-html', 'stringify-entities', 'character-entities-[a-z0-9]+'];
+const transformIgnorePatterns = require('jest-expo/ios/jest-preset').transformIgnorePatterns.map(
+  (pattern) => pattern.replace('(?!(', `(?!(${esmModules.join('|')}|`),
+);
+
 module.exports = {
   // A cold transform cache on a busy CI machine makes the first render of a
   // suite slow; the default 5 s is too tight for that, not for the code.
@@ -18,6 +25,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
+      transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',
     },
