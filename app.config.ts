@@ -1,19 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withXcodeProject } from 'expo/config-plugins';
 import { setNotificationSounds as addIosNotificationSounds } from 'expo-notifications/plugin/build/withNotificationsIOS';
-import * as path from 'path';
 
-import { parseBuildSettings, readEnvFile } from './config/settings.js';
+import { checkGoogleServicesFile, loadBuildEnv } from './config/envFile.js';
+import { REMOTE_CHANNEL_ID } from './config/native.js';
+import { parseBuildSettings } from './config/settings.js';
+import { withStatusBarIcon } from './config/withStatusBarIcon.js';
 
-/**
- * Build settings come from the environment. `VELMORA_ENV_FILE` may name a
- * file of defaults (the demo scripts use config/demo.env); real variables win.
- */
-function loadEnv(): Record<string, string | undefined> {
-  const file = process.env.VELMORA_ENV_FILE;
-  const defaults = file ? readEnvFile(path.resolve(__dirname, file)) : {};
-  return { ...defaults, ...process.env };
-}
+/** The store identity of the app on both platforms. */
+const APP_PACKAGE = 'app.velmora.mosque';
 
 /** The recordings that the athan channels and notifications play, by sound name. */
 const NOTIFICATION_SOUNDS = ['athan', 'athan_fajr', 'custom', 'custom_fajr'];
@@ -36,8 +31,15 @@ const withIosNotificationSounds: ConfigPlugin<string[]> = (config, sounds) =>
     return modConfig;
   });
 
+/**
+ * Build settings come from the environment. `VELMORA_ENV_FILE` may name a
+ * file of defaults (the demo scripts use config/demo.env); real variables win.
+ */
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = parseBuildSettings(loadEnv());
+  const settings = parseBuildSettings(loadBuildEnv(__dirname));
+  // Without the file the build still works, with local notifications only:
+  // Android then has no push token.
+  const googleServicesFile = checkGoogleServicesFile(__dirname, settings, APP_PACKAGE);
   const expoConfig: ExpoConfig = {
     ...config,
     name: 'Velmora',
@@ -47,17 +49,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './src/assets/icon.png',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'app.velmora.mosque', supportsTablet: false },
+    ios: { bundleIdentifier: APP_PACKAGE, supportsTablet: false },
     android: {
-      package: 'app.velmora.mosque',
+      package: APP_PACKAGE,
       permissions: ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'POST_NOTIFICATIONS'],
+      ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './src/assets/icon.png' },
     plugins: [
       ['expo-splash-screen', { backgroundColor: settings.APP_SPLASHSCREEN_COLOR }],
-      ['expo-notifications', { sounds: soundFiles('mp3') }],
+      [
+        'expo-notifications',
+        {
+          sounds: soundFiles('mp3'),
+          defaultChannel: REMOTE_CHANNEL_ID,
+          // Remote pushes that carry data wake the app on iOS too.
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      // Registers the refresh task with iOS's scheduler (Info.plist).
+      'expo-background-task',
     ],
     extra: { buildSettings: settings },
   };
-  return withIosNotificationSounds(expoConfig, soundFiles('aiff'));
+  const withIcon = withStatusBarIcon(expoConfig, { color: settings.NOTIFICATION_COLOR });
+  return withIosNotificationSounds(withIcon, soundFiles('aiff'));
 };

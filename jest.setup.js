@@ -7,7 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // only the build step produces: give tests the demo mosque's settings.
 jest.mock('expo-constants', () => {
   const path = require('path');
-  const { parseBuildSettings, readEnvFile } = jest.requireActual('./config/settings.js');
+  const { parseBuildSettings } = jest.requireActual('./config/settings.js');
+  const { readEnvFile } = jest.requireActual('./config/envFile.js');
   const settings = parseBuildSettings(readEnvFile(path.join(__dirname, 'config/demo.env')));
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;

@@ -18,7 +18,7 @@ import * as path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import * as zlib from 'zlib';
 
-import { readEnvFile } from '../config/settings.js';
+import { readEnvFile } from '../config/envFile.js';
 import { demoWebBuildEnv, webExportArgs } from '../config/webBuild.js';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildServer } from '../server/app';

@@ -20,10 +20,14 @@ export interface BuildSettings {
   WEATHER_BASEPATH: string;
   /** Crash-reporting data-source name; empty turns crash reporting off. */
   CRASH_REPORTING_DSN: string;
+  /** Accent colour of the status-bar icon, `#rrggbb`. */
+  NOTIFICATION_COLOR: string;
+  /** Path of the Android push-messaging config file (google-services.json); empty when none. */
+  GOOGLE_SERVICES_FILE: string;
 }
 
 export class BuildSettingsError extends Error {}
 export const DEFAULT_WEATHER_BASEPATH: string;
+export const DEFAULT_NOTIFICATION_COLOR: string;
 export function isServiceUrl(value: string): boolean;
 export function parseBuildSettings(env: Record<string, string | undefined>): BuildSettings;
-export function readEnvFile(path: string): Record<string, string>;

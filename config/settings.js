@@ -4,13 +4,15 @@
  * app is built (app.config.ts) and reach the running app through the expo
  * config's `extra`. Plain CommonJS so that the build step (which cannot load
  * TypeScript imports), the app's tests and the demo tooling share one check.
- * Types: settings.d.ts.
+ * The app bundles this module on every platform: it must stay free of node
+ * modules (reading files lives in envFile.js). Types: settings.d.ts.
  */
 'use strict';
 
-const fs = require('fs');
-
 const DEFAULT_WEATHER_BASEPATH = 'https://api.open-meteo.com';
+
+/** Accent of the status-bar icon when the build names none: the app icon's green. */
+const DEFAULT_NOTIFICATION_COLOR = '#0F7A5C';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
@@ -75,29 +77,30 @@ function parseBuildSettings(env) {
   if (dsn && !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(dsn)) {
     problems.push('CRASH_REPORTING_DSN is malformed (expected https://<key>@<host>/<project>)');
   }
+  const color = (env.NOTIFICATION_COLOR || '').trim() || DEFAULT_NOTIFICATION_COLOR;
+  if (!/^#[0-9a-fA-F]{6}$/.test(color)) {
+    problems.push('NOTIFICATION_COLOR is malformed (expected # and six hexadecimal digits)');
+  }
+  // A path only: whether the file is there and fits the build is checked by
+  // the build step (envFile.js), which may read files.
+  const googleServices = (env.GOOGLE_SERVICES_FILE || '').trim();
+  if (googleServices && !/^[^\0\r\n]+\.json$/.test(googleServices)) {
+    problems.push('GOOGLE_SERVICES_FILE is malformed (expected the path of a .json file)');
+  }
   if (problems.length) {
     throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
   }
   out.WEATHER_BASEPATH = weather.replace(/\/+$/, '');
   out.CRASH_REPORTING_DSN = dsn;
-  return out;
-}
-
-/** Reads a `NAME=value` file: # comments, optional quotes, no interpolation. */
-function readEnvFile(path) {
-  const out = {};
-  for (const line of fs.readFileSync(path, 'utf8').split(/\r?\n/)) {
-    if (line.trimStart().startsWith('#')) continue;
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
-  }
+  out.NOTIFICATION_COLOR = color;
+  out.GOOGLE_SERVICES_FILE = googleServices;
   return out;
 }
 
 module.exports = {
   BuildSettingsError,
+  DEFAULT_NOTIFICATION_COLOR,
   DEFAULT_WEATHER_BASEPATH,
   isServiceUrl,
   parseBuildSettings,
-  readEnvFile,
 };

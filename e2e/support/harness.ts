@@ -4,7 +4,7 @@ import * as os from 'os';
 import * as path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { readEnvFile } from '../../config/settings.js';
+import { readEnvFile } from '../../config/envFile.js';
 import { buildServer } from '../../server/app';
 import { launchChromium } from './chromium';
 import { ARTIFACTS_DIR, E2E_BUILD_DIR, E2E_PORT } from './constants';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { REMOTE_CHANNEL_ID } from '../../config/native.js';
 import { prayerclock } from '../../kit';
 import type { ApplicationRecord } from '../api/application';
 import type { AthanResponse } from '../api/athan';
@@ -26,9 +27,11 @@ export type SoundName = 'bip' | 'athan' | 'athan_fajr' | 'custom' | 'custom_fajr
 /**
  * The app's channels. Every load brings the device to exactly this set, so a
  * channel left by an older version disappears from the system settings.
+ * Remote pushes that name no channel go to `_remote` (the native projects
+ * name it their default channel), never to a channel deleted here.
  */
 export const CHANNELS: readonly NotificationChannelSpec[] = Object.freeze([
-  { id: '_remote', name: 'Remote Notifications', sound: 'default' },
+  { id: REMOTE_CHANNEL_ID, name: 'Remote Notifications', sound: 'default' },
   { id: '_bip', name: 'Athan Notifications (Bip)', sound: 'default' },
   { id: '_athan', name: 'Athan Notifications', sound: 'athan.mp3' },
   { id: '_athan_fajr', name: 'Fajr Notifications', sound: 'athan_fajr.mp3' },

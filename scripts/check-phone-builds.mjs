@@ -1,0 +1,160 @@
+#!/usr/bin/env node
+// Phone-build guard: bundles the app for Android and iOS into a temporary
+// folder, generates the native projects with `expo prebuild --no-install` in
+// a temporary copy of the repository (node_modules linked, not copied) and
+// checks them for the configuration the app relies on. Prints one line on
+// success and one line per problem on failure (exit code 1).
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const requireCjs = createRequire(import.meta.url);
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { loadBuildEnv } = requireCjs('../config/envFile.js');
+const { parseBuildSettings } = requireCjs('../config/settings.js');
+const { checkAndroid, checkIos } = requireCjs('./nativeConfigChecks.js');
+const plist = requireCjs('@expo/plist').default;
+
+/** Not copied into the prebuild folder: installed or generated. */
+const SKIP = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'web-build',
+  '.expo',
+  'android',
+  'ios',
+  'e2e/artifacts',
+]);
+
+const env = {
+  ...process.env,
+  VELMORA_ENV_FILE: process.env.VELMORA_ENV_FILE || 'config/demo.env',
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  FORCE_COLOR: '0',
+};
+const cli = requireCjs.resolve('expo/bin/cli', { paths: [ROOT] });
+
+function fail(lines) {
+  for (const line of lines) console.error(`phone builds: ${line}`);
+  process.exit(1);
+}
+
+/** The first line of the tool's output that says what went wrong. */
+function reason(output) {
+  const lines = output.split(/\r?\n/).map((line) => line.trim());
+  const wanted = [
+    /Unable to resolve module/,
+    /SyntaxError/,
+    /Invalid build settings/,
+    /Error:/,
+    /error/i,
+  ];
+  for (const pattern of wanted) {
+    const index = lines.findIndex((line) => pattern.test(line));
+    if (index === -1) continue;
+    // "Invalid build settings:" names its problems on the lines below.
+    const next = lines.slice(index + 1).filter((line) => line.startsWith('- '));
+    return [lines[index], ...next].join(' ');
+  }
+  return lines.filter(Boolean).slice(-1)[0] ?? 'no output';
+}
+
+function run(args, cwd) {
+  const result = spawnSync(process.execPath, [cli, ...args], { cwd, env, encoding: 'utf8' });
+  return { ok: result.status === 0, output: `${result.stdout ?? ''}\n${result.stderr ?? ''}` };
+}
+
+function filesUnder(dir, base = dir, out = new Set()) {
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) filesUnder(path, base, out);
+    else out.add(relative(base, path));
+  }
+  return out;
+}
+
+function bundleSizes(outDir) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const dir = join(outDir, '_expo/static/js', platform);
+    const bundle = existsSync(dir)
+      ? readdirSync(dir).find((name) => /\.(hbc|js)$/.test(name))
+      : undefined;
+    if (!bundle) fail([`no ${platform} bundle was written`]);
+    sizes[platform] = statSync(join(dir, bundle)).size;
+  }
+  return sizes;
+}
+
+let settings;
+try {
+  settings = parseBuildSettings(loadBuildEnv(ROOT, env));
+} catch (error) {
+  fail([reason(String(error.message))]);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'velmora-phone-'));
+try {
+  const started = Date.now();
+  const out = join(work, 'export');
+  const exported = run(
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+    ROOT,
+  );
+  if (!exported.ok) fail([`bundling failed: ${reason(exported.output)}`]);
+  const sizes = bundleSizes(out);
+
+  const copy = join(work, 'project');
+  cpSync(ROOT, copy, { recursive: true, filter: (source) => !SKIP.has(relative(ROOT, source)) });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const prebuilt = run(['prebuild', '--no-install'], copy);
+  if (!prebuilt.ok) fail([`expo prebuild failed: ${reason(prebuilt.output)}`]);
+
+  const main = join(copy, 'android/app/src/main');
+  const files = new Set([
+    ...[...filesUnder(join(main, 'res'))].map((file) => `res/${file}`),
+    ...filesUnder(join(copy, 'android/app')),
+  ]);
+  const iosDir = readdirSync(join(copy, 'ios')).find((name) =>
+    existsSync(join(copy, 'ios', name, 'Info.plist')),
+  );
+  if (!iosDir) fail(['the iOS project has no Info.plist']);
+  const entitlements = join(copy, 'ios', iosDir, `${iosDir}.entitlements`);
+  const problems = [
+    ...checkAndroid({
+      manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+      colors: readFileSync(join(main, 'res/values/colors.xml'), 'utf8'),
+      files,
+      googleServices: settings.GOOGLE_SERVICES_FILE !== '',
+      color: settings.NOTIFICATION_COLOR,
+    }),
+    ...checkIos({
+      info: plist.parse(readFileSync(join(copy, 'ios', iosDir, 'Info.plist'), 'utf8')),
+      entitlements: existsSync(entitlements) ? plist.parse(readFileSync(entitlements, 'utf8')) : {},
+    }),
+  ];
+  if (problems.length) fail(problems);
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(
+    `phone builds: ok in ${seconds} s (android ${mb(sizes.android)}, ios ${mb(sizes.ios)}; native projects hold the icon, channel, push and background settings)`,
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
