@@ -77,3 +77,7 @@ export {
 } from './cards/prayer';
 export type { PrayerTimesPageProps, SettingsPageProps } from './pages';
 export { PrayerTimesPage, SettingsPage } from './pages';
+
+// The Qibla compass page.
+export type { QiblaPageProps } from './pages';
+export { QiblaPage } from './pages';

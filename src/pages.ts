@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CustomPage, NotFoundPage, PrayerTimesPage, SettingsPage } from '../kit';
 import type { PageRecord } from '../kit/types/application';
 import type { PageParams, PageProps } from '../kit/types/page';
+import { QiblaContainer } from './QiblaContainer';
 
 /** The inputs some targets receive beyond the common page input. */
 export type ExtraInput =
@@ -47,7 +48,7 @@ export const targets = {
   newsList: { page: notBuiltYet, extras: ['organization'] },
   news: { page: notBuiltYet, extras: ['organization'] },
   prayerTimes: { page: PrayerTimesPage, extras: ['organization'] },
-  qibla: { page: notBuiltYet, extras: ['organization'] },
+  qibla: { page: QiblaContainer, extras: ['organization'] },
   question: { page: notBuiltYet, extras: ['organization', 'onQuestionSend'] },
   settings: {
     page: SettingsPage,

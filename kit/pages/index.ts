@@ -1,4 +1,5 @@
 export * from './custom';
 export * from './frame';
 export * from './prayerTimes';
+export * from './qibla';
 export * from './settings';

@@ -1,0 +1,178 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { useTheme } from '../../components/Theme';
+import { TranslateSpan } from '../../components/TranslateSpan';
+import { useTranslate } from '../../components/useTranslate';
+import type { PageProps } from '../../types/page';
+import { Hero } from '../frame/Hero';
+import { PageContainer } from '../frame/PageContainer';
+import { text } from '../frame/records';
+import { ScrollRefresher } from '../frame/ScrollRefresher';
+
+export interface QiblaPageProps extends PageProps {
+  /** false, true or a position error's text; anything but false shows the error box. */
+  error?: boolean | string;
+  /** Degrees the Kaaba pointer is turned clockwise; 0 is the top of the phone. */
+  qibla?: number;
+  /** Degrees the dial is turned clockwise: 360 minus the phone's heading. */
+  compassHeading?: number;
+  /** Degrees clockwise from true north to the Kaaba, once the position is known. */
+  qiblaBearing?: number;
+  /** False when the device shows no compass: the dial stays north-up and a note says so. */
+  compassAvailable?: boolean;
+}
+
+/** The compass's largest side, so that it stays a compass on a wide screen. */
+const MAX_COMPASS = 320;
+
+const angle = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The bearing as the page writes it: whole degrees, 0 up to 359. */
+const wholeDegrees = (bearing: number) => Math.round(bearing) % 360;
+
+/**
+ * The Qibla compass: the accent-coloured background, the dial turned with
+ * the phone, the Kaaba pointer turned to the Qibla, the bearing in words and
+ * how to hold the phone; or, without the position, a box asking for it.
+ */
+export function QiblaPage({
+  page,
+  title,
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing = false,
+  DonationForm,
+  error = false,
+  qibla = 0,
+  compassHeading = 0,
+  qiblaBearing,
+  compassAvailable,
+}: QiblaPageProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const size = Math.max(0, Math.min(MAX_COMPASS, width - 60));
+  const hasBearing = typeof qiblaBearing === 'number' && Number.isFinite(qiblaBearing);
+  const bearingText = useTranslate('QIBLA_BEARING', {
+    degrees: hasBearing ? wholeDegrees(qiblaBearing) : undefined,
+  });
+  const layer = { width: size, height: size };
+
+  return (
+    <PageContainer testID="qibla-page">
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        title={text(page?.title) ?? text(title)}
+      />
+      <ScrollRefresher
+        refreshing={refreshing}
+        refreshData={refreshData}
+        DonationForm={DonationForm}
+      >
+        {error !== false ? (
+          <View testID="qibla-error" style={[styles.box, { backgroundColor: colors.white }]}>
+            <MaterialCommunityIcons name="map-marker-off-outline" size={32} color={colors.alert} />
+            <TranslateSpan
+              testID="qibla-error-text"
+              label="QIBLA_ERROR"
+              style={[styles.errorText, { color: colors.grayDark }]}
+            />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            {hasBearing ? (
+              <View accessible accessibilityLiveRegion="polite" style={styles.bearing}>
+                <Text testID="qibla-bearing" style={[styles.bearingText, { color: colors.black }]}>
+                  {bearingText}
+                </Text>
+              </View>
+            ) : null}
+            <View
+              testID="qibla-compass"
+              aria-hidden
+              style={[styles.compass, layer]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Image
+                source={images.compassBackground}
+                style={[styles.layer, layer, { tintColor: colors.universe }]}
+              />
+              <Image
+                testID="qibla-dial"
+                source={images.compassDial}
+                style={[
+                  styles.layer,
+                  layer,
+                  { transform: [{ rotate: `${angle(compassHeading)}deg` }] },
+                ]}
+              />
+              <Image
+                testID="qibla-pointer"
+                source={images.kaabaPointer}
+                style={[styles.layer, layer, { transform: [{ rotate: `${angle(qibla)}deg` }] }]}
+              />
+            </View>
+            {compassAvailable === false ? (
+              <TranslateSpan
+                testID="qibla-no-compass"
+                label="QIBLA_NO_COMPASS"
+                style={[styles.noCompass, { color: colors.grayDark }]}
+              />
+            ) : null}
+            <View
+              testID="qibla-instructions"
+              style={[styles.note, { backgroundColor: colors.white }]}
+            >
+              <MaterialCommunityIcons
+                name="information-outline"
+                size={22}
+                color={colors.universe}
+              />
+              <TranslateSpan
+                testID="qibla-instructions-text"
+                label="QIBLA_INSTRUCTIONS"
+                align="left"
+                style={[styles.noteText, { color: colors.grayDark }]}
+              />
+            </View>
+          </View>
+        )}
+      </ScrollRefresher>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    margin: 10,
+    padding: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    gap: 10,
+  },
+  errorText: { fontSize: 16, lineHeight: 22 },
+  body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
+  bearing: { marginBottom: 16 },
+  bearingText: { fontSize: 20, fontWeight: '600' },
+  compass: { position: 'relative' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  noCompass: { fontSize: 14, lineHeight: 20, marginTop: 16, maxWidth: 420 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 8,
+    maxWidth: 560,
+    width: '100%',
+  },
+  noteText: { flex: 1, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,1 @@
+export { QiblaPage, type QiblaPageProps } from './QiblaPage';
