@@ -5,8 +5,8 @@ import Database from 'better-sqlite3';
 
 /**
  * The demo's writes, kept in one SQLite file so that they outlive a restart:
- * device registrations and push tokens, poll votes, quiz plays, questions and
- * popup views and clicks. Every statement is prepared once with placeholders;
+ * device registrations and push tokens, poll votes, quiz plays, questions,
+ * popup views and clicks, and donation pledges. Every statement is prepared once with placeholders;
  * no value sent by a client ever becomes part of the SQL text.
  */
 
@@ -61,6 +61,16 @@ CREATE TABLE IF NOT EXISTS popup_actions (
   at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS popup_actions_by_popup ON popup_actions (popup_id, action);
+CREATE TABLE IF NOT EXISTS donation_pledges (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  campaign_id TEXT NOT NULL,
+  uuid TEXT,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  pledged_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS donation_pledges_by_campaign ON donation_pledges (campaign_id);
 `;
 
 export interface DeviceRegistration {
@@ -119,6 +129,16 @@ export interface NewQuestion {
 export interface StoredQuestion extends NewQuestion {
   id: number;
   askedAt: string;
+}
+
+/** A gift made through the demo donation page; card details are never kept. */
+export interface NewPledge {
+  campaignId: string;
+  uuid?: string;
+  name: string;
+  email: string;
+  /** In minor units of the campaign's currency. */
+  amount: number;
 }
 
 export interface PopupCounts {
@@ -213,6 +233,13 @@ function prepareStatements(db: Database.Database) {
     >('SELECT * FROM questions ORDER BY id'),
     popupAction: db.prepare<[string, string, string | null, string]>(
       'INSERT INTO popup_actions (popup_id, action, uuid, at) VALUES (?, ?, ?, ?)',
+    ),
+    pledge: db.prepare(
+      `INSERT INTO donation_pledges (campaign_id, uuid, name, email, amount, pledged_at)
+       VALUES (@campaignId, @uuid, @name, @email, @amount, @at)`,
+    ),
+    pledged: db.prepare<[string], { total: number }>(
+      'SELECT COALESCE(SUM(amount), 0) AS total FROM donation_pledges WHERE campaign_id = ?',
     ),
     popupCounts: db.prepare<[string], { views: number; clicks: number }>(
       `SELECT COALESCE(SUM(action = 'view'), 0) AS views, COALESCE(SUM(action = 'click'), 0) AS clicks
@@ -367,6 +394,16 @@ export class Store {
 
   popupCounts(popupId: string): PopupCounts {
     return this.statements.popupCounts.get(popupId)!;
+  }
+
+  /** Records a gift to a campaign. */
+  addPledge(pledge: NewPledge, at: Date): void {
+    this.statements.pledge.run({ ...pledge, uuid: pledge.uuid ?? null, at: at.toISOString() });
+  }
+
+  /** What the gifts made through this server add to a campaign, in minor units. */
+  pledged(campaignId: string): number {
+    return this.statements.pledged.get(campaignId)!.total;
   }
 
   close(): void {
