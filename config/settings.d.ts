@@ -14,6 +14,12 @@ export interface BuildSettings {
   APP_APIKEY: string;
   /** Root of the maker's public website, no trailing slash. */
   WEBPAGES_BASEPATH: string;
+  /**
+   * Start of share links, no trailing slash: the maker's public website,
+   * followed by `/applications/` and the organisation's slug. Defaults to
+   * WEBPAGES_BASEPATH.
+   */
+  SHARE_BASEPATH: string;
   /** Path prefix of donation forms under WEBPAGES_BASEPATH. */
   DONATIONS_PREFIX: string;
   /** Base of the weather forecast service, no trailing slash. */

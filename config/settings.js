@@ -73,6 +73,14 @@ function parseBuildSettings(env) {
   if (!isServiceUrl(weather)) {
     problems.push('WEATHER_BASEPATH is malformed (expected an https URL)');
   }
+  // Share links name the mosque's page on the maker's public website, which
+  // need not be the host of the donation forms; the same site unless set.
+  const share = (env.SHARE_BASEPATH || '').trim().replace(/\/+$/, '') || out.WEBPAGES_BASEPATH;
+  if (share !== undefined && !isServiceUrl(share)) {
+    problems.push(
+      'SHARE_BASEPATH is malformed (expected an https URL, http only for a loopback host)',
+    );
+  }
   const dsn = (env.CRASH_REPORTING_DSN || '').trim();
   if (dsn && !/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(dsn)) {
     problems.push('CRASH_REPORTING_DSN is malformed (expected https://<key>@<host>/<project>)');
@@ -91,6 +99,7 @@ function parseBuildSettings(env) {
     throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
   }
   out.WEATHER_BASEPATH = weather.replace(/\/+$/, '');
+  out.SHARE_BASEPATH = share;
   out.CRASH_REPORTING_DSN = dsn;
   out.NOTIFICATION_COLOR = color;
   out.GOOGLE_SERVICES_FILE = googleServices;
