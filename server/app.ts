@@ -5,11 +5,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { API_PREFIX, type ServerContext } from './context';
 import { HttpError, secretMatches, sendError } from './lib/http';
+import { AJV_OPTIONS, schemaError } from './lib/schemas';
 import { Store } from './lib/store';
 import { applicationRoutes } from './routes/application';
 import { athanRoutes } from './routes/athan';
 import { contentRoutes } from './routes/content';
 import { deviceRoutes } from './routes/device';
+import { donationPageRoutes } from './routes/donationPage';
 import { forecastRoutes } from './routes/forecast';
 import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
@@ -53,7 +55,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     store,
   };
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: AJV_OPTIONS,
+    schemaErrorFormatter: schemaError,
+  });
   app.addHook('onClose', async () => store.close());
 
   void app.register(cors, {
@@ -74,7 +80,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (error instanceof HttpError) return sendError(reply, error.statusCode, error.message);
     const status = (error as { statusCode?: unknown }).statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
-      // Fastify's own refusals (bad JSON, body too large…) keep their status.
+      // Fastify's own refusals (bad JSON, body too large…) and the file server's
+      // (a byte range past the end) keep their status and their headers.
+      const { headers } = error as { headers?: unknown };
+      if (headers !== null && typeof headers === 'object') {
+        void reply.headers(headers as Record<string, string>);
+      }
       return sendError(reply, status, (error as Error).message);
     }
     request.log.error(error);
@@ -103,8 +114,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
-  mediaRoutes(app);
+  void app.register(mediaRoutes);
   forecastRoutes(app, context);
+  void app.register(async (web) => donationPageRoutes(web, context));
 
   return app;
 }

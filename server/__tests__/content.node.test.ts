@@ -1,16 +1,14 @@
+import type { AlbumRecord } from '../data/albums';
+import type { AnnouncementRecord } from '../data/announcements';
 import type { ApplicationRecord } from '../data/application';
-import type {
-  AlbumRecord,
-  AnnouncementRecord,
-  CampaignRecord,
-  LiveRecord,
-  PollRecord,
-  PopupRecord,
-  QuizRecord,
-} from '../data/content';
+import type { CampaignRecord } from '../data/campaigns';
 import type { CollectionRecord, EventRecord } from '../data/events';
+import type { LiveRecord } from '../data/lives';
 import type { MediaRecord } from '../data/media';
 import type { NewsRecord } from '../data/news';
+import type { PollRecord } from '../data/polls';
+import type { PopupRecord } from '../data/popups';
+import type { QuizRecord } from '../data/quizzes';
 import { APP_ID, localClock, NEW_YORK, startServer } from './fixtures';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -267,14 +265,15 @@ describe('the content paths', () => {
   it('serves the video clips whole and by byte range', async () => {
     const url = `${server.origin}/media/takbir.mp4`;
     const whole = Buffer.from(await (await fetch(url)).arrayBuffer());
-    // The top-level boxes fill the file exactly, index before data.
+    // The top-level boxes fill the file exactly, index before data (filler aside).
     const boxes: string[] = [];
     for (let at = 0; at < whole.length; at += whole.readUInt32BE(at)) {
       boxes.push(whole.toString('latin1', at + 4, at + 8));
     }
-    expect(boxes).toEqual(['ftyp', 'moov', 'mdat']);
+    expect(boxes.filter((box) => box !== 'free')).toEqual(['ftyp', 'moov', 'mdat']);
 
-    const cases: [string, number, string | null, number][] = [
+    // The length of a part, or of the whole clip; a refusal is the server's JSON error.
+    const cases: [string, number, string | null, number | 'error'][] = [
       ['bytes=0-99', 206, `bytes 0-99/${whole.length}`, 100],
       ['bytes=-10', 206, `bytes ${whole.length - 10}-${whole.length - 1}/${whole.length}`, 10],
       [
@@ -283,19 +282,21 @@ describe('the content paths', () => {
         `bytes ${whole.length - 5}-${whole.length - 1}/${whole.length}`,
         5,
       ],
-      [`bytes=${whole.length}-`, 416, `bytes */${whole.length}`, 0],
-      ['pages=1-2', 416, `bytes */${whole.length}`, 0],
+      [`bytes=${whole.length}-`, 416, `bytes */${whole.length}`, 'error'],
+      // A unit other than bytes is ignored: the whole clip.
+      ['pages=1-2', 200, null, whole.length],
     ];
     for (const [range, status, contentRange, length] of cases) {
       const response = await fetch(url, { headers: { range } });
       const part = Buffer.from(await response.arrayBuffer());
-      expect([range, response.status, response.headers.get('content-range'), part.length]).toEqual([
+      const got = response.ok ? part.length : (JSON.parse(part.toString()) as object) && 'error';
+      expect([range, response.status, response.headers.get('content-range'), got]).toEqual([
         range,
         status,
         contentRange,
         length,
       ]);
-      if (status === 206) {
+      if (status === 206 && typeof length === 'number') {
         const start = Number(/bytes (\d+)/.exec(contentRange!)![1]);
         expect(part.equals(whole.subarray(start, start + length))).toBe(true);
       }

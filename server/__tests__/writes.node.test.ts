@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { PlayerAnswer, PollRecord, QuizRecord } from '../data/content';
 import { CONTENT_IDS } from '../data/ids';
+import type { PollRecord } from '../data/polls';
+import type { PlayerAnswer, QuizRecord } from '../data/quizzes';
 import { Store } from '../lib/store';
 import { APP_ID, type RunningServer, startServer } from './fixtures';
 
@@ -115,6 +116,7 @@ describe('refused writes', () => {
     ['a registration without device', 'POST', '/a/device', {}, launch({ uuid: undefined }), 400, /uuid is required/],
     ['a token update without token', 'PUT', `/a/device/${ME}`, {}, launch({}), 400, /token is required/],
     ['a token for another device', 'PUT', `/a/device/${ME}`, {}, launch({ uuid: OTHER, token: 't' }), 400, /path/],
+    ['a malformed device in the path', 'PUT', '/a/device/a%20b', {}, launch({ uuid: undefined, token: 't' }), 400, /uuid in the path must be the device/],
   ])('refuses %s', async (_, method, path, headers, body, status, message) => {
     const sent = await server.send(path, { method, headers, body });
     expect([sent.status, (sent.body as { message?: string }).message]).toEqual([

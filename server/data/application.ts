@@ -1,8 +1,8 @@
 import { addDays, civilDateOf, instantOf, toZonedIso } from '../lib/zone';
-import { type PopupRecord, POPUPS } from './content';
 import { CONTENT_IDS, NOTIFICATION_IDS, PAGE_IDS } from './ids';
 import { pictureMedia, pictureUrl } from './media';
 import { MOSQUE, type ReminderEntry, REMINDERS } from './mosque';
+import { type PopupRecord, POPUPS } from './popups';
 
 /** Every widget type a custom page can hold. */
 export const WIDGET_TYPES = [

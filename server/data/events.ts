@@ -7,6 +7,7 @@ import {
   toZonedIso,
   weekdayOf,
 } from '../lib/zone';
+import type { ContentContext } from './contentContext';
 import { CONTENT_IDS } from './ids';
 import { type MediaRecord, mediaRecord } from './media';
 import { MOSQUE } from './mosque';
@@ -37,13 +38,6 @@ export interface CollectionRecord {
   media?: MediaRecord;
   events: EventRecord[];
   news: NewsRecord[];
-}
-
-export interface ContentContext {
-  /** Scheme, host and port under which this server is reached; media addresses start with it. */
-  origin: string;
-  /** The server clock's now: every date is laid out around it. */
-  now: Date;
 }
 
 const MOSQUE_PLACE = {

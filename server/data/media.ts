@@ -1,6 +1,37 @@
+import { closeSync, openSync, readSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { CONTENT_IDS } from './ids';
-import { type PictureName, PICTURES } from './images';
-import { type ClipName, clipSize } from './videos';
+
+/** The pictures and clips the server hands out, as files (drawn by scripts/drawDemoMedia.mjs). */
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+export type PictureName =
+  | 'hero'
+  | 'logo'
+  | 'prayer-hall'
+  | 'ramadan'
+  | 'app-promo'
+  | 'open-day'
+  | 'eid-prayer'
+  | 'eid-sweets'
+  | 'eid-children'
+  | 'eid-lanterns'
+  | 'open-day-tour'
+  | 'open-day-food'
+  | 'tafsir'
+  | 'seerah'
+  | 'youth'
+  | 'sisters'
+  | 'iftar'
+  | 'imam'
+  | 'pattern'
+  | 'roof';
+
+export type ClipName = 'khutbah' | 'takbir';
+
+/** Every clip is drawn at this size. */
+const CLIP_SIZE = { width: 320, height: 180 };
 
 /** The app's Media record of a picture or an MP4 video. */
 export interface MediaRecord {
@@ -12,35 +43,53 @@ export interface MediaRecord {
   source: { url: string };
 }
 
-/** Address of a picture of the catalogue on this server. */
+const sizes = new Map<PictureName, { width: number; height: number }>();
+
+/** Width and height of a picture file, from its PNG header (read once). */
+function pictureSize(name: PictureName): { width: number; height: number } {
+  let size = sizes.get(name);
+  if (!size) {
+    const header = Buffer.alloc(24);
+    const fd = openSync(join(FIXTURES_DIR, `${name}.png`), 'r');
+    try {
+      readSync(fd, header, 0, 24, 0);
+    } finally {
+      closeSync(fd);
+    }
+    // Signature (8 bytes), then the IHDR chunk's length and type, then width and height.
+    size = { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+    sizes.set(name, size);
+  }
+  return size;
+}
+
+/** Address of a picture on this server. */
 export function pictureUrl(origin: string, name: PictureName): string {
   return `${origin}/media/${name}.png`;
 }
 
-/** Address of a video clip of the catalogue on this server. */
+/** Address of a video clip on this server. */
 export function clipUrl(origin: string, name: ClipName): string {
   return `${origin}/media/${name}.mp4`;
 }
 
-/** A Media record for one of the pictures this server draws. */
+/** A Media record for one of the server's pictures. */
 export function pictureMedia(
   origin: string,
   id: string,
   name: PictureName,
   title?: string,
 ): MediaRecord {
-  const { width, height } = PICTURES[name];
   return {
     _id: id,
     type: 'picture',
     ...(title !== undefined ? { title } : {}),
-    width,
-    height,
+    ...pictureSize(name),
     source: { url: pictureUrl(origin, name) },
   };
 }
 
-/** A Media record for one of the clips this server encodes. */
+/** A Media record for one of the server's clips. */
 export function videoMedia(
   origin: string,
   id: string,
@@ -51,7 +100,7 @@ export function videoMedia(
     _id: id,
     type: 'video',
     ...(title !== undefined ? { title } : {}),
-    ...clipSize(name),
+    ...CLIP_SIZE,
     source: { url: clipUrl(origin, name) },
   };
 }
@@ -108,3 +157,33 @@ export function mediaRecord(origin: string, id: string): MediaRecord {
 export function mediaList(origin: string): MediaRecord[] {
   return Object.keys(LIBRARY).map((id) => mediaRecord(origin, id));
 }
+
+export interface VideoPage {
+  title: string;
+  speaker: string;
+  /** The clip the page's player shows. */
+  clip: ClipName;
+  /** A live stream rather than a recording. */
+  live?: boolean;
+}
+
+/** Pages of the mosque's own channel (recordings and live streams) that this server plays itself. */
+export const VIDEOS: Record<string, VideoPage> = {
+  'friday-khutbah': {
+    title: 'Last Friday’s khutbah',
+    speaker: 'Imam Yusuf Abdullah',
+    clip: 'khutbah',
+  },
+  'jumuah-live': {
+    title: 'Jumuah, live from the prayer hall',
+    speaker: 'Al-Noor Community Mosque',
+    clip: 'khutbah',
+    live: true,
+  },
+  'eid-live': {
+    title: 'Eid prayer in the park',
+    speaker: 'Al-Noor Community Mosque',
+    clip: 'takbir',
+    live: true,
+  },
+};

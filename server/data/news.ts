@@ -1,5 +1,5 @@
 import { toZonedIso } from '../lib/zone';
-import type { ContentContext } from './events';
+import type { ContentContext } from './contentContext';
 import { CONTENT_IDS } from './ids';
 import { type MediaRecord, mediaRecord } from './media';
 import { MOSQUE } from './mosque';

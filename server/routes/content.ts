@@ -1,22 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import {
-  albums,
-  announcements,
-  campaigns,
-  lives,
-  type PlayerAnswer,
-  polls,
-  popups,
-  quizzes,
-} from '../data/content';
-import { collections, type ContentContext, oneTimeEvents, recurringEvents } from '../data/events';
+import { albums } from '../data/albums';
+import { announcements } from '../data/announcements';
+import type { ContentContext } from '../data/contentContext';
+import { collections, oneTimeEvents, recurringEvents } from '../data/events';
+import { lives } from '../data/lives';
 import { mediaList } from '../data/media';
 import { newsList } from '../data/news';
-import { deviceHeader } from '../lib/body';
+import { polls } from '../data/polls';
+import { popups } from '../data/popups';
+import { type PlayerAnswer, quizzes } from '../data/quizzes';
 import { HttpError, originOf } from '../lib/http';
+import { DEVICE_HEADERS, deviceOf } from '../lib/schemas';
 import type { Store } from '../lib/store';
+import { currentCampaigns } from './donationPage';
 import { requestOrganization } from './organization';
 
 interface EventsRoute {
@@ -67,8 +65,8 @@ export function contentRoutes(app: FastifyInstance, context: ServerContext): voi
   app.get('/c/live', async (request) => lives(contentOf(request)));
   app.get('/c/popup', async () => popups());
   app.get('/c/poll', async (request) => currentPolls(contentOf(request), context.store));
-  app.get('/c/quiz', async (request) =>
-    currentQuizzes(contentOf(request), context.store, deviceHeader(request.headers)),
+  app.get('/c/quiz', { schema: { headers: DEVICE_HEADERS } }, async (request) =>
+    currentQuizzes(contentOf(request), context.store, deviceOf(request.headers)),
   );
-  app.get('/d/campaign', async () => campaigns());
+  app.get('/d/campaign', async () => currentCampaigns(context.store));
 }

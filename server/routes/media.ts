@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 
-import { pictureBytes } from '../data/images';
-import { clipBytes, type VideoPage, VIDEOS } from '../data/videos';
+import { FIXTURES_DIR, type VideoPage, VIDEOS } from '../data/media';
 import { HttpError } from '../lib/http';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -37,48 +37,16 @@ ${
 `;
 }
 
-/** Serves `bytes` whole, or the one byte range asked for, so players can seek and stream. */
-function sendRanged(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
-  reply
-    .type(type)
-    .header('accept-ranges', 'bytes')
-    .header('cache-control', 'public, max-age=86400');
-  const range = request.headers.range;
-  if (range === undefined) return reply.send(bytes);
-  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
-  const size = bytes.length;
-  let start = NaN;
-  let end = NaN;
-  if (match && (match[1] || match[2])) {
-    if (match[1]) {
-      start = Number(match[1]);
-      end = match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
-    } else {
-      // A suffix range: the last N bytes.
-      start = Math.max(0, size - Number(match[2]));
-      end = size - 1;
-    }
-  }
-  if (!(start >= 0 && start <= end && start < size)) {
-    return reply.status(416).header('content-range', `bytes */${size}`).send();
-  }
-  return reply
-    .status(206)
-    .header('content-range', `bytes ${start}-${end}/${size}`)
-    .send(bytes.subarray(start, end + 1));
-}
-
 /** Pictures, video clips and video pages that the records point at, so the app needs no outside host. */
-export function mediaRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
-    const match = /^([a-z0-9-]+)\.(png|mp4)$/.exec(request.params.file);
-    if (match?.[2] === 'mp4') {
-      const clip = clipBytes(match[1]);
-      if (clip) return sendRanged(request, reply, clip, 'video/mp4');
-    }
-    const bytes = match?.[2] === 'png' ? pictureBytes(match[1]) : undefined;
-    if (!bytes) throw new HttpError(404, `No media "${request.params.file}"`);
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(bytes);
+export async function mediaRoutes(app: FastifyInstance): Promise<void> {
+  // The files as they stand, with byte ranges so that players can seek and stream;
+  // a name with no file falls through to the server's JSON 404.
+  await app.register(fastifyStatic, {
+    root: FIXTURES_DIR,
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
+    maxAge: 86_400_000,
   });
 
   const video = (slug: string) => {
