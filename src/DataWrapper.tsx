@@ -1,14 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { buildTheme, type KitContext, KitProvider, type Theme, ThemeProvider } from '../kit';
-import type { ApplicationRecord } from '../kit/types/application';
-import type { MasjidData } from '../kit/types/page';
+import {
+  type ApplicationRecord,
+  buildTheme,
+  type KitContext,
+  KitProvider,
+  type MasjidData,
+  type Theme,
+  ThemeProvider,
+} from '../kit';
 import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';
 import { useMasjidQuery } from './api/masjid';
-import type { StackNavigation } from './MainStackRouter';
+import type { StackNavigation } from './navigation/types';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 
 /** What the app's own screens read from around every page. */
@@ -63,7 +69,7 @@ export function DataWrapper({ children }: { children?: ReactNode }) {
             navigation,
             applicationData: application,
             prayerclockData: athan,
-            masjidData: masjid as MasjidData | undefined,
+            masjidData: masjid,
             theme,
           },
     [uuid, navigation, application, athan, masjid, theme],

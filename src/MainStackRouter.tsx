@@ -1,23 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PageParams } from '../kit/types/page';
+import type { RootStackParamList } from './navigation/types';
 import { PageController } from './PageController';
 import { SplashContainer } from './SplashContainer';
-
-/** The two screens and their route parameters. */
-export type RootStackParamList = {
-  splash: undefined;
-  page: PageParams | undefined;
-};
-
-export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
-export type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'splash'>;
-export type PageScreenProps = NativeStackScreenProps<RootStackParamList, 'page'>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,20 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { prayerclock } from '../kit';
-import type { AthanSound, PrayerName } from '../kit/prayer/types';
-import type {
-  Entities,
-  MasjidData,
-  PageCallbacks,
-  PageInput,
-  PageProps,
-  PollChoiceValue,
-  PollRecord,
-  QuizPlayerAnswer,
-  QuizRecord,
-  ReminderSetting,
-} from '../kit/types/page';
+import {
+  type AthanSound,
+  type Entities,
+  type PageCallbacks,
+  type PageInput,
+  type PageProps,
+  type PollChoiceValue,
+  type PollRecord,
+  prayerclock,
+  type PrayerName,
+  type QuizPlayerAnswer,
+  type QuizRecord,
+  type ReminderSetting,
+} from '../kit';
 import { useAlbumsQuery } from './api/albums';
 import { useAnnouncementsQuery } from './api/announcements';
 import { useApplicationQuery } from './api/application';
@@ -191,7 +191,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
     uuid: uuid.data,
     deviceInfo: deviceInfo.data,
     application: record,
-    masjidData: masjid.data as MasjidData | undefined,
+    masjidData: masjid.data,
     refreshData: () => void queryClient.invalidateQueries(),
     refreshing,
     entities,

@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Button, defaultTheme } from '../kit';
-import type { ApplicationRecord } from '../kit/types/application';
+import { type ApplicationRecord, Button, defaultTheme } from '../kit';
 import { useAlbumsQuery } from './api/albums';
 import { useAnnouncementsQuery } from './api/announcements';
 import { getApplication, useApplicationQuery } from './api/application';

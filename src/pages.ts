@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { CustomPage, NotFoundPage, PrayerTimesPage, SettingsPage } from '../kit';
-import type { PageRecord } from '../kit/types/application';
-import type { PageParams, PageProps } from '../kit/types/page';
+import {
+  CustomPage,
+  NotFoundPage,
+  type PageParams,
+  type PageProps,
+  type PageRecord,
+  PrayerTimesPage,
+  SettingsPage,
+} from '../kit';
 import { QiblaContainer } from './QiblaContainer';
 
 /** The inputs some targets receive beyond the common page input. */

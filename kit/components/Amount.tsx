@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import type { CurrencyRecord } from '../types/page';
+import type { CurrencyRecord } from '../records';
 
 /** Minor units per major unit; a missing, zero or negative multiplier counts as 1. */
 function multiplierOf(currency: CurrencyRecord | null | undefined): number {

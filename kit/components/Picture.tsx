@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MediaRecord } from '../types/page';
+import type { MediaRecord } from '../records';
 import { useWebPreview } from './KitContext';
 import { mediaUrl } from './media';
 import { MediaCaptions } from './MediaCaptions';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MediaRecord } from '../types/page';
+import type { MediaRecord } from '../records';
 import { useWebPreview } from './KitContext';
 import { MediaCaptions } from './MediaCaptions';
 import { NativeVideo } from './NativeVideo';

@@ -3,6 +3,7 @@ export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { withOpacity } from './color';
 export { Divider, type DividerProps } from './Divider';
+export { IconButton, type IconButtonProps, type IconGlyph } from './IconButton';
 export {
   KitConsumer,
   type KitContext,
@@ -25,6 +26,7 @@ export {
   type ResponsiveImageProps,
 } from './ResponsiveImage';
 export { marginStyle, type Spacing } from './spacing';
+export { Text, type TextProps, type TextVariant } from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';
 export {
   buildTheme,
@@ -37,6 +39,17 @@ export {
   ThemeProvider,
   useTheme,
 } from './Theme';
+export {
+  fontSize,
+  type FontSizeToken,
+  radius,
+  ROOT_FONT_PX,
+  space,
+  textLength,
+  textSize,
+  weight,
+  type WeightToken,
+} from './tokens';
 export { TranslateSpan, type TranslateSpanProps } from './TranslateSpan';
 export { useTranslate } from './useTranslate';
 export { useTranslation } from './useTranslation';

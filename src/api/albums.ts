@@ -1,4 +1,4 @@
-import type { AlbumRecord } from '../../kit/types/page';
+import type { AlbumRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { AlbumRecord };

@@ -1,4 +1,4 @@
-import type { AnnouncementRecord } from '../../kit/types/page';
+import type { AnnouncementRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { AnnouncementRecord };

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ApplicationRecord } from '../../kit/types/application';
+import type { ApplicationRecord } from '../../kit';
 import { APP_ID, APP_VERSION } from '../config';
 import { deviceFacts } from '../platform/device';
 import { addDefaultHeaders, expectObject, http, segment } from './client';

@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { TimetableDay } from '../../kit/prayer/types';
+import type { AthanResponse } from '../../kit';
 import { useOrganizationId } from './application';
 import { expectObject, http, segment } from './client';
 
-export interface AthanResponse {
-  timetable?: TimetableDay[];
-}
+export type { AthanResponse };
 
 export const athanKey = ['athan'] as const;
 

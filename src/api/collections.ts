@@ -1,4 +1,4 @@
-import type { CollectionRecord } from '../../kit/types/page';
+import type { CollectionRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { CollectionRecord };

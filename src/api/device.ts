@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { DeviceInfo } from '../../kit/types/page';
+import type { DeviceInfo } from '../../kit';
 import { APP_ID, APP_VERSION } from '../config';
 import { device } from '../platform/device';
 import { push } from '../platform/push';

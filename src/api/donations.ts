@@ -1,4 +1,4 @@
-import type { DonationCampaignRecord } from '../../kit/types/page';
+import type { DonationCampaignRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { DonationCampaignRecord };

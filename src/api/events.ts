@@ -1,4 +1,4 @@
-import type { EventRecord } from '../../kit/types/page';
+import type { EventRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { EventRecord };

@@ -1,4 +1,4 @@
-import type { LiveRecord } from '../../kit/types/page';
+import type { LiveRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { LiveRecord };

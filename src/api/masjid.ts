@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { MasjidData } from '../../kit';
 import { useOrganizationId } from './application';
 import { expectObject, http, segment } from './client';
 
-/** The mosque-information record; its fields are read by the information page. */
-export type MasjidRecord = Record<string, unknown>;
+export type { MasjidData };
 
 export const masjidKey = ['masjid'] as const;
 
-export async function getMasjid({ organization }: { organization: string }): Promise<MasjidRecord> {
+export async function getMasjid({ organization }: { organization: string }): Promise<MasjidData> {
   const response = await http.get(`/az/info/${segment(organization)}`);
-  return expectObject<MasjidRecord>(response.data, 'mosque information');
+  return expectObject<MasjidData>(response.data, 'mosque information');
 }
 
 export function useMasjidQuery() {

@@ -1,4 +1,4 @@
-import type { MediaRecord } from '../../kit/types/page';
+import type { MediaRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { MediaRecord };

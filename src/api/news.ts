@@ -1,4 +1,4 @@
-import type { NewsRecord } from '../../kit/types/page';
+import type { NewsRecord } from '../../kit';
 import { getList, useContentQuery } from './content';
 
 export type { NewsRecord };

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { PollChoiceValue, PollRecord } from '../../kit/types/page';
+import type { PollChoiceValue, PollRecord } from '../../kit';
 import { http, segment } from './client';
 import { getList, useContentQuery } from './content';
 import { getUuid } from './device';

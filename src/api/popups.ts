@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { PopupRecord } from '../../kit/types/page';
+import type { PopupRecord } from '../../kit';
 import { http, segment } from './client';
 import { getList, useContentQuery } from './content';
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { QuizPlayerAnswer, QuizRecord } from '../../kit/types/page';
+import type { QuizPlayerAnswer, QuizRecord } from '../../kit';
 import { http, segment } from './client';
 import { getList, useContentQuery } from './content';
 import { getUuid } from './device';

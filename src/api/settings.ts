@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { DeviceSettings } from '../../kit/prayer/types';
+import type { DeviceSettings } from '../../kit';
 import { preferences } from '../platform/preferences';
 
 export type { DeviceSettings };

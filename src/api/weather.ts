@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import axios from 'axios';
 
-import type { WeatherResponse } from '../../kit/types/page';
+import type { WeatherResponse } from '../../kit';
 import { WEATHER_BASEPATH } from '../config';
 import { useApplicationQuery, useOrganizationId } from './application';
 import { expectObject } from './client';

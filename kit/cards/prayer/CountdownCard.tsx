@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Card, Picture, Video } from '../../components';
 import { openLink } from '../../components/openLink';
-import type { ColoredText, MediaRecord, NavigationHandle } from '../../types/page';
+import type { ColoredText, MediaRecord } from '../../records';
+import type { NavigationHandle } from '../../types/page';
 import { Countdown } from './EventCountdown';
 
 /** What the countdown counts to, with the colours of its blocks. */

@@ -2,7 +2,7 @@ import { ImageBackground, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Card, useTheme } from '../../components';
-import type { ApplicationRecord, ReminderText } from '../../types/application';
+import type { ApplicationRecord, ReminderText } from '../../records';
 
 export interface ReminderCardProps {
   /** Which of the mosque's lists to show. */

@@ -1,4 +1,4 @@
-import type { MediaRecord } from '../../types/page';
+import type { MediaRecord } from '../../records';
 
 export const picture: MediaRecord = {
   _id: 'm1',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 
 import { type CardInput, type CardName, registerCard } from '../../cards/registry';
-import type { PageRecord } from '../../types/application';
+import type { PageRecord } from '../../records';
 import type { PageProps } from '../../types/page';
 import { CustomPage } from '../custom/CustomPage';
 import { buildCardInput, widgetTypeOf, widgetTypes } from '../custom/widgetTypes';

@@ -1,5 +1,5 @@
 import type { Timetable } from '../../prayer/types';
-import type { ApplicationRecord } from '../../types/application';
+import type { ApplicationRecord } from '../../records';
 import type { Entities } from '../../types/page';
 
 export const notifications = ['n0', 'n1', 'n2', 'n3', 'n4'].map((id, index) => ({

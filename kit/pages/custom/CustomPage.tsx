@@ -1,9 +1,7 @@
 import { getCard } from '../../cards/registry';
+import { asList, isRecord } from '../../records';
 import type { PageProps } from '../../types/page';
-import { Hero } from '../frame/Hero';
-import { PageContainer } from '../frame/PageContainer';
-import { asList, isRecord } from '../frame/records';
-import { ScrollRefresher } from '../frame/ScrollRefresher';
+import { PageFrame } from '../frame/PageFrame';
 import { buildCardInput, widgetTypeOf } from './widgetTypes';
 
 export type CustomPageProps = PageProps;
@@ -35,43 +33,40 @@ export function CustomPage({
   const LiveCard = getCard('LiveCard');
 
   return (
-    <PageContainer testID="custom-page">
-      <Hero
-        application={application}
-        navigation={navigation}
-        deviceInfo={deviceInfo}
-        title={home ? undefined : page?.title}
-        hideBack={home}
-      />
-      <ScrollRefresher
-        refreshing={refreshing}
-        refreshData={refreshData}
-        DonationForm={DonationForm}
-      >
-        {home && LiveCard !== undefined
-          ? asList(lives).map((live, index) =>
-              isRecord(live) ? (
-                <LiveCard
-                  key={`live-${typeof live._id === 'string' ? live._id : index}`}
-                  app={live.provider}
-                  width={live.width}
-                  height={live.height}
-                  url={live.url}
-                  embedUrl={live.parsedUrl}
-                />
-              ) : null,
-            )
-          : null}
-        {asList(page?.components).map((widget, index) => {
-          // Keyed by place and type, so a card keeps its state while both stay.
-          const key = `${index}-${isRecord(widget) ? String(widget.component) : ''}`;
-          const type = isRecord(widget) ? widgetTypeOf(widget.component) : undefined;
-          const Card = type !== undefined ? getCard(type.card) : undefined;
-          if (type === undefined || Card === undefined || !isRecord(widget)) return null;
-          const input = buildCardInput(type, widget.props, entities, pageWide, callbacks);
-          return <Card key={key} {...input} />;
-        })}
-      </ScrollRefresher>
-    </PageContainer>
+    <PageFrame
+      testID="custom-page"
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      refreshing={refreshing}
+      refreshData={refreshData}
+      DonationForm={DonationForm}
+      title={home ? undefined : page?.title}
+      hideBack={home}
+    >
+      {home && LiveCard !== undefined
+        ? asList(lives).map((live, index) =>
+            isRecord(live) ? (
+              <LiveCard
+                key={`live-${typeof live._id === 'string' ? live._id : index}`}
+                app={live.provider}
+                width={live.width}
+                height={live.height}
+                url={live.url}
+                embedUrl={live.parsedUrl}
+              />
+            ) : null,
+          )
+        : null}
+      {asList(page?.components).map((widget, index) => {
+        // Keyed by place and type, so a card keeps its state while both stay.
+        const key = `${index}-${isRecord(widget) ? String(widget.component) : ''}`;
+        const type = isRecord(widget) ? widgetTypeOf(widget.component) : undefined;
+        const Card = type !== undefined ? getCard(type.card) : undefined;
+        if (type === undefined || Card === undefined || !isRecord(widget)) return null;
+        const input = buildCardInput(type, widget.props, entities, pageWide, callbacks);
+        return <Card key={key} {...input} />;
+      })}
+    </PageFrame>
   );
 }

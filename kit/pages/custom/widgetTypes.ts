@@ -5,8 +5,8 @@
  * `buildCardInput` turns one widget into the inputs of its card.
  */
 import type { CardName } from '../../cards/registry';
+import { isRecord } from '../../records';
 import type { Entities } from '../../types/page';
-import { isRecord } from '../frame/records';
 
 /** A rule for taking a value out of the Entities. */
 export interface EntityBinding {

@@ -12,7 +12,8 @@ import {
 import { useWebPreview } from '../../components/KitContext';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
-import type { DonationCampaignRecord, DonationFormProps } from '../../types/page';
+import type { DonationCampaignRecord } from '../../records';
+import type { DonationFormProps } from '../../types/page';
 import { useModalContext } from './ModalContext';
 
 export interface DonationModalProps {

@@ -6,9 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useWebPreview } from '../../components/KitContext';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
-import type { DeviceInfo } from '../../types/page';
+import { asList, type DeviceInfo, isRecord, type MenuEntry, text } from '../../records';
 import type { IconName } from './Empty';
-import { asList, isRecord, type MenuEntry, text } from './records';
 
 export interface MenuProps {
   /** The Application record's `menu`. */

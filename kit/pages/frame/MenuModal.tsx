@@ -1,9 +1,9 @@
 import { Modal } from 'react-native';
 
 import { openLink } from '../../components/openLink';
-import type { DeviceInfo, NavigationHandle } from '../../types/page';
+import { asList, type DeviceInfo, isRecord, text } from '../../records';
+import type { NavigationHandle } from '../../types/page';
 import { Menu } from './Menu';
-import { asList, isRecord, text } from './records';
 
 export interface MenuModalProps {
   visible?: boolean;

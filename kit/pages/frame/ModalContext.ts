@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DonationCampaignRecord } from '../../types/page';
+import type { DonationCampaignRecord } from '../../records';
 
 /** What every page body offers its cards. Outside a page body the value is empty. */
 export interface ModalContextValue {

@@ -1,8 +1,7 @@
-import type { ApplicationRecord } from '../../types/application';
-import type { DeviceInfo } from '../../types/page';
+import type { ApplicationRecord, DeviceInfo } from '../../records';
 import { Empty } from './Empty';
-import { Hero, type HeroNavigation } from './Hero';
-import { PageContainer } from './PageContainer';
+import type { HeroNavigation } from './Hero';
+import { PageFrame } from './PageFrame';
 
 export interface NotFoundPageProps {
   application?: ApplicationRecord | null;
@@ -13,9 +12,15 @@ export interface NotFoundPageProps {
 /** Shown for a page or record that does not exist: the header with a back arrow and a notice. */
 export function NotFoundPage({ application, navigation, deviceInfo }: NotFoundPageProps) {
   return (
-    <PageContainer testID="not-found-page">
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title=" " />
+    <PageFrame
+      testID="not-found-page"
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      title=" "
+      plain
+    >
       <Empty type="page" icon="close-circle" />
-    </PageContainer>
+    </PageFrame>
   );
 }

@@ -6,9 +6,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import { formatDateTime } from '../../prayer/prayerclock';
+import { asList, isRecord, text } from '../../records';
 import { Empty } from './Empty';
 import { writeLastSeen } from './lastSeen';
-import { asList, isRecord, text } from './records';
 
 export interface NotificationsModalProps {
   visible?: boolean;

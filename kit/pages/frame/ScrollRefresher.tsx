@@ -5,7 +5,8 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView } fr
 import { useWebPreview } from '../../components/KitContext';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
-import type { DonationCampaignRecord, DonationFormProps } from '../../types/page';
+import type { DonationCampaignRecord } from '../../records';
+import type { DonationFormProps } from '../../types/page';
 import { DonationModal } from './DonationModal';
 import { type ModalContextValue, ModalProvider } from './ModalContext';
 

@@ -14,5 +14,4 @@ export {
 export { NotFoundPage, type NotFoundPageProps } from './NotFoundPage';
 export { NotificationsModal, type NotificationsModalProps } from './NotificationsModal';
 export { PageContainer, type PageContainerProps } from './PageContainer';
-export { type MenuEntry, type NotificationEntry } from './records';
 export { ScrollRefresher, type ScrollRefresherProps } from './ScrollRefresher';

@@ -1,11 +1,9 @@
 import { DailyPrayersCard } from '../../cards/daily/DailyPrayersCard';
 import { NextPrayerCard } from '../../cards/prayer/NextPrayerCard';
 import type { Timetable } from '../../prayer/types';
+import { text } from '../../records';
 import type { PageProps } from '../../types/page';
-import { Hero } from '../frame/Hero';
-import { PageContainer } from '../frame/PageContainer';
-import { text } from '../frame/records';
-import { ScrollRefresher } from '../frame/ScrollRefresher';
+import { PageFrame } from '../frame/PageFrame';
 
 export type PrayerTimesPageProps = PageProps;
 
@@ -29,21 +27,18 @@ export function PrayerTimesPage({
 }: PrayerTimesPageProps) {
   const timetable = Array.isArray(entities?.timetable) ? entities.timetable : NO_DAYS;
   return (
-    <PageContainer testID="prayer-times-page">
-      <Hero
-        application={application}
-        navigation={navigation}
-        deviceInfo={deviceInfo}
-        title={text(page?.title) ?? text(title)}
-      />
-      <ScrollRefresher
-        refreshing={refreshing}
-        refreshData={refreshData}
-        DonationForm={DonationForm}
-      >
-        <NextPrayerCard timetable={timetable} noMore navigation={navigation} />
-        <DailyPrayersCard timetable={timetable} />
-      </ScrollRefresher>
-    </PageContainer>
+    <PageFrame
+      testID="prayer-times-page"
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      refreshing={refreshing}
+      refreshData={refreshData}
+      DonationForm={DonationForm}
+      title={text(page?.title) ?? text(title)}
+    >
+      <NextPrayerCard timetable={timetable} noMore navigation={navigation} />
+      <DailyPrayersCard timetable={timetable} />
+    </PageFrame>
   );
 }

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, useTheme, useTranslate } from '../../components';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
-import type { PageProps, ReminderSetting } from '../../types/page';
-import { Hero } from '../frame/Hero';
-import { PageContainer } from '../frame/PageContainer';
-import { text } from '../frame/records';
-import { ScrollRefresher } from '../frame/ScrollRefresher';
+import { type ReminderSetting, text } from '../../records';
+import type { PageProps } from '../../types/page';
+import { PageFrame } from '../frame/PageFrame';
+import { NotificationNotice } from './NotificationNotice';
 
 /** The prayers with their own notification choices, in the order the page lists them. */
 export const SETTINGS_PRAYERS: readonly PrayerName[] = [
@@ -89,32 +88,31 @@ export function SettingsPage({
   DonationForm,
   onNotificationChange,
   onReminderChange,
+  notificationNotice,
 }: SettingsPageProps) {
   const settings = entities?.settings;
   return (
-    <PageContainer testID="settings-page">
-      <Hero
-        application={application}
-        navigation={navigation}
-        deviceInfo={deviceInfo}
-        title={text(page?.title) ?? text(title) ?? 'SETTINGS'}
-      />
-      <ScrollRefresher
-        refreshing={refreshing}
-        refreshData={refreshData}
-        DonationForm={DonationForm}
-      >
-        {SETTINGS_PRAYERS.map((prayer) => (
-          <PrayerSection
-            key={prayer}
-            prayer={prayer}
-            choice={currentChoice(settings, prayer)}
-            onAthan={(value) => onNotificationChange?.(prayer, value)}
-            onReminder={(value) => onReminderChange?.(prayer, value)}
-          />
-        ))}
-      </ScrollRefresher>
-    </PageContainer>
+    <PageFrame
+      testID="settings-page"
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      refreshing={refreshing}
+      refreshData={refreshData}
+      DonationForm={DonationForm}
+      title={text(page?.title) ?? text(title) ?? 'SETTINGS'}
+    >
+      <NotificationNotice notice={notificationNotice} />
+      {SETTINGS_PRAYERS.map((prayer) => (
+        <PrayerSection
+          key={prayer}
+          prayer={prayer}
+          choice={currentChoice(settings, prayer)}
+          onAthan={(value) => onNotificationChange?.(prayer, value)}
+          onReminder={(value) => onReminderChange?.(prayer, value)}
+        />
+      ))}
+    </PageFrame>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { ApplicationRecord } from '../../../kit/types/application';
+import type { ApplicationRecord } from '../../../kit';
 import type { RootStackParamList } from '../../MainStackRouter';
 import { createAppQueryClient } from '../../queryClient';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApplicationRecord } from '../../../kit/types/application';
+import type { ApplicationRecord } from '../../../kit';
 import { applicationKey } from '../../api/application';
 import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';

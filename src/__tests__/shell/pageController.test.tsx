@@ -2,9 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { defaultTheme, prayerclock } from '../../../kit';
-import type { ApplicationRecord } from '../../../kit/types/application';
-import type { PageParams, PageProps } from '../../../kit/types/page';
+import {
+  type ApplicationRecord,
+  defaultTheme,
+  type PageParams,
+  type PageProps,
+  prayerclock,
+} from '../../../kit';
 import { applicationKey } from '../../api/application';
 import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';

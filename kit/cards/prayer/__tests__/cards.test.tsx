@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { defaultColors } from '../../../components';
 import { addDays, buildTimetable, setNow } from '../../../prayer/__tests__/fixtures';
 import { setLocaleDate, setTimezone } from '../../../prayer/date';
-import type { ApplicationRecord, ReminderText } from '../../../types/application';
+import type { ApplicationRecord, ReminderText } from '../../../records';
 import type { NavigationHandle } from '../../../types/page';
 import { CountdownCard, type CountdownCardProps } from '../CountdownCard';
 import { ImsakIftarCard } from '../ImsakIftarCard';

@@ -5,7 +5,7 @@ import type { RefreshControlProps } from 'react-native';
 
 import { addDays, buildTimetable, setNow } from '../../../prayer/__tests__/fixtures';
 import { setTimezone } from '../../../prayer/date';
-import type { PageRecord } from '../../../types/application';
+import type { PageRecord } from '../../../records';
 import type { PageProps } from '../../../types/page';
 import { application, makeNavigation } from '../../__tests__/fixtures';
 import { PrayerTimesPage } from '../PrayerTimesPage';

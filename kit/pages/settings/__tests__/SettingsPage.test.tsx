@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { defaultColors } from '../../../components/Theme';
 import type { DeviceSettings } from '../../../prayer/types';
-import type { PageRecord } from '../../../types/application';
+import type { PageRecord } from '../../../records';
 import type { PageProps } from '../../../types/page';
 import { application, makeNavigation } from '../../__tests__/fixtures';
 import { SettingsPage } from '../SettingsPage';

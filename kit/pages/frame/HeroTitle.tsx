@@ -1,0 +1,81 @@
+import { Image as PictureView } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { space } from '../../components/tokens';
+
+export interface HeroTitleProps {
+  /** The headline as it shows; when undefined the mosque's name and subtitle show instead. */
+  headline?: string;
+  /** A headline over a page picture stands taller, to show more of the picture. */
+  overPicture?: boolean;
+  /** The mosque's logo, shown above its name. */
+  logo?: string;
+  name?: string;
+  subtitle?: string;
+}
+
+/** The header's text: a page headline, or the mosque's logo, name and subtitle. */
+export function HeroTitle({ headline, overPicture = false, logo, name, subtitle }: HeroTitleProps) {
+  if (headline !== undefined) {
+    return (
+      <Text
+        testID="hero-title"
+        accessibilityRole="header"
+        variant="headline"
+        color="white"
+        align="center"
+        style={overPicture ? styles.headlineOverPicture : styles.headline}
+      >
+        {headline}
+      </Text>
+    );
+  }
+  return (
+    <>
+      {logo !== undefined ? (
+        <PictureView
+          testID="hero-logo"
+          source={{ uri: logo }}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.mosque}>
+        {name !== undefined ? (
+          <Text
+            testID="hero-name"
+            accessibilityRole="header"
+            variant="headline"
+            color="white"
+            align="center"
+            style={styles.line}
+          >
+            {name}
+          </Text>
+        ) : null}
+        {subtitle !== undefined ? (
+          <Text
+            testID="hero-subtitle"
+            size="m"
+            color="white"
+            align="center"
+            style={styles.subtitle}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 120, height: 90, alignSelf: 'center', marginTop: space.l },
+  headline: { marginHorizontal: space.xxl, marginVertical: space.xxl },
+  headlineOverPicture: { marginHorizontal: space.xxl, marginVertical: 70 },
+  mosque: { marginVertical: space.xl },
+  line: { marginHorizontal: space.xxl },
+  subtitle: { marginHorizontal: space.xxl, marginTop: space.xs, opacity: 0.9 },
+});

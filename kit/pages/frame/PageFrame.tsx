@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+
+import type { ApplicationRecord, DeviceInfo } from '../../records';
+import type { PageProps } from '../../types/page';
+import { Hero, type HeroNavigation } from './Hero';
+import { PageContainer } from './PageContainer';
+import { ScrollRefresher } from './ScrollRefresher';
+
+/** The page props the frame reads; a page hands its own props on whole. */
+export type PageFrameProps = Partial<
+  Pick<PageProps, 'refreshData' | 'refreshing' | 'DonationForm'>
+> & {
+  application?: ApplicationRecord | null;
+  navigation?: HeroNavigation | null;
+  deviceInfo?: DeviceInfo | null;
+  /** Headline: a translation key or a text; " " gives an empty headline and no logo. */
+  title?: string | null;
+  /** Show `title` as written, without the translation lookup. */
+  overwriteTitle?: boolean;
+  /** Subtitle under the mosque's name when there is no title. */
+  description?: string | null;
+  /** Picture of the record the page shows; a tap opens it full screen. */
+  picture?: string | null;
+  /** The home page has no back arrow. */
+  hideBack?: boolean;
+  /**
+   * Draw the content straight under the header instead of in the scrolling,
+   * refreshing page body (a notice with nothing to refresh).
+   */
+  plain?: boolean;
+  /** Of the page's outermost area. */
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The frame of every kit page: the full-size page area, the header, and the
+ * page body that scrolls, refreshes on a pull and hosts the donation sheet.
+ */
+export function PageFrame({
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing = false,
+  DonationForm,
+  title,
+  overwriteTitle,
+  description,
+  picture,
+  hideBack,
+  plain = false,
+  testID,
+  children,
+}: PageFrameProps) {
+  return (
+    <PageContainer testID={testID}>
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        title={title}
+        overwriteTitle={overwriteTitle}
+        description={description}
+        picture={picture}
+        hideBack={hideBack}
+      />
+      {plain ? (
+        children
+      ) : (
+        <ScrollRefresher
+          refreshing={refreshing}
+          refreshData={refreshData}
+          DonationForm={DonationForm}
+        >
+          {children}
+        </ScrollRefresher>
+      )}
+    </PageContainer>
+  );
+}
