@@ -5,72 +5,18 @@
 export { getPrayersNotifications } from './prayer/notificationPlan';
 export { prayerclock } from './prayer/prayerclock';
 export { getTranslatedString } from './prayer/translation';
-export type {
-  AthanSound,
-  DeviceSettings,
-  PrayerName,
-  Timetable,
-  TimetableDay,
-} from './prayer/types';
-
-// Backend records: closed interfaces with every field optional, one module
-// per resource under records/. Backend data and a restored cache are never
-// trusted, so every reader goes through the guards below.
-export type {
-  AlbumRecord,
-  AnnouncementRecord,
-  ApplicationRecord,
-  AthanResponse,
-  CardButtonRecord,
-  CollectionRecord,
-  ColoredText,
-  Coordinates,
-  CurrencyRecord,
-  DeviceInfo,
-  DonationCampaignRecord,
-  EventRecord,
-  EventRecurrence,
-  LinkButtonRecord,
-  LiveRecord,
-  MapAddress,
-  MasjidData,
-  MediaRecord,
-  MenuEntry,
-  NewsRecord,
-  NotificationEntry,
-  Organization,
-  PageRecord,
-  PollChoice,
-  PollChoiceValue,
-  PollRecord,
-  PollVote,
-  PopupRecord,
-  QuizPlayerAnswer,
-  QuizQuestion,
-  QuizRecord,
-  ReminderSetting,
-  ReminderText,
-  UnknownRecord,
-  WeatherResponse,
-  WidgetRecord,
-} from './records';
-export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records';
-
-// What the shell hands every page: the page input and props, the Entities,
-// the navigation handle and the callbacks that write back.
-export type {
-  DonationFormProps,
-  Entities,
-  NavigationHandle,
-  PageCallbacks,
-  PageInput,
-  PageParams,
-  PageProps,
-  PageRoute,
-} from './types/page';
 
 // Kit foundation: context, Theme, translation functions and primitives.
-export type { KitContext, Theme, ThemeInput } from './components';
+export type {
+  FontSizeToken,
+  IconButtonProps,
+  KitContext,
+  TextProps,
+  TextVariant,
+  Theme,
+  ThemeInput,
+  WeightToken,
+} from './components';
 export {
   Amount,
   buildTheme,
@@ -78,12 +24,19 @@ export {
   Card,
   defaultTheme,
   Divider,
+  fontSize,
+  IconButton,
   KitConsumer,
   kitContext,
   KitProvider,
   Picture,
+  radius,
   ResponsiveImage,
+  space,
+  Text,
   TextField,
+  textLength,
+  textSize,
   ThemeProvider,
   TranslateSpan,
   useTheme,
@@ -91,6 +44,7 @@ export {
   useTranslation,
   VerticalDivider,
   Video,
+  weight,
 } from './components';
 
 // Page frame and the custom page.
@@ -98,7 +52,10 @@ export type {
   CustomPageProps,
   EntityBinding,
   HeroProps,
+  MenuEntry,
   ModalContextValue,
+  PageFrameProps,
+  NotificationEntry,
   WidgetType,
 } from './pages';
 export {
@@ -114,7 +71,9 @@ export {
   NotFoundPage,
   NotificationsModal,
   PageContainer,
+  PageFrame,
   ScrollRefresher,
+  useUnreadCount,
   widgetTypes,
 } from './pages';
 
