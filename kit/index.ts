@@ -5,6 +5,69 @@
 export { getPrayersNotifications } from './prayer/notificationPlan';
 export { prayerclock } from './prayer/prayerclock';
 export { getTranslatedString } from './prayer/translation';
+export type {
+  AthanSound,
+  DeviceSettings,
+  PrayerName,
+  Timetable,
+  TimetableDay,
+} from './prayer/types';
+
+// Backend records: closed interfaces with every field optional, one module
+// per resource under records/. Backend data and a restored cache are never
+// trusted, so every reader goes through the guards below.
+export type {
+  AlbumRecord,
+  AnnouncementRecord,
+  ApplicationRecord,
+  AthanResponse,
+  CardButtonRecord,
+  CollectionRecord,
+  ColoredText,
+  Coordinates,
+  CurrencyRecord,
+  DeviceInfo,
+  DonationCampaignRecord,
+  EventRecord,
+  EventRecurrence,
+  LinkButtonRecord,
+  LiveRecord,
+  MapAddress,
+  MasjidData,
+  MediaRecord,
+  MenuEntry,
+  NewsRecord,
+  NotificationEntry,
+  Organization,
+  PageRecord,
+  PollChoice,
+  PollChoiceValue,
+  PollRecord,
+  PollVote,
+  PopupRecord,
+  QuizPlayerAnswer,
+  QuizQuestion,
+  QuizRecord,
+  ReminderSetting,
+  ReminderText,
+  UnknownRecord,
+  WeatherResponse,
+  WidgetRecord,
+} from './records';
+export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records';
+
+// What the shell hands every page: the page input and props, the Entities,
+// the navigation handle and the callbacks that write back.
+export type {
+  DonationFormProps,
+  Entities,
+  NavigationHandle,
+  PageCallbacks,
+  PageInput,
+  PageParams,
+  PageProps,
+  PageRoute,
+} from './types/page';
 
 // Kit foundation: context, Theme, translation functions and primitives.
 export type {
@@ -52,10 +115,8 @@ export type {
   CustomPageProps,
   EntityBinding,
   HeroProps,
-  MenuEntry,
   ModalContextValue,
   PageFrameProps,
-  NotificationEntry,
   WidgetType,
 } from './pages';
 export {

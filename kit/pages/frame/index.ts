@@ -15,6 +15,5 @@ export { NotFoundPage, type NotFoundPageProps } from './NotFoundPage';
 export { NotificationsModal, type NotificationsModalProps } from './NotificationsModal';
 export { PageContainer, type PageContainerProps } from './PageContainer';
 export { PageFrame, type PageFrameProps } from './PageFrame';
-export { type MenuEntry, type NotificationEntry } from './records';
 export { ScrollRefresher, type ScrollRefresherProps } from './ScrollRefresher';
 export { useUnreadCount } from './useUnreadCount';

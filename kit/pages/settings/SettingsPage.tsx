@@ -7,6 +7,7 @@ import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types'
 import { type ReminderSetting, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
+import { NotificationNotice } from './NotificationNotice';
 
 /** The prayers with their own notification choices, in the order the page lists them. */
 export const SETTINGS_PRAYERS: readonly PrayerName[] = [
@@ -87,6 +88,7 @@ export function SettingsPage({
   DonationForm,
   onNotificationChange,
   onReminderChange,
+  notificationNotice,
 }: SettingsPageProps) {
   const settings = entities?.settings;
   return (
@@ -100,6 +102,7 @@ export function SettingsPage({
       DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? 'SETTINGS'}
     >
+      <NotificationNotice notice={notificationNotice} />
       {SETTINGS_PRAYERS.map((prayer) => (
         <PrayerSection
           key={prayer}
