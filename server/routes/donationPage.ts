@@ -115,6 +115,7 @@ const STYLE = (color: string) => `
   .error { color: #d32f2f; font-size: 13px; margin-top: 4px; }
   .presets { display: flex; gap: 8px; margin-bottom: 8px; }
   .presets button { flex: 1; font: inherit; padding: 8px 0; border: 1px solid #${color}; color: #${color}; background: #fff; border-radius: 6px; cursor: pointer; }
+  .presets button[aria-pressed="true"] { color: #fff; background: #${color}; }
   .row { display: flex; gap: 12px; }
   .row > div { flex: 1; }
   button.donate { width: 100%; margin-top: 20px; padding: 12px; font: 600 18px system-ui, sans-serif; color: #fff; background: #${color}; border: 0; border-radius: 6px; cursor: pointer; }
@@ -148,11 +149,20 @@ const MESSAGES = `
 
 const FORM_SCRIPT = `
   var form = document.getElementById('donation');
-  Array.prototype.forEach.call(document.querySelectorAll('[data-amount]'), function (button) {
+  var presets = document.querySelectorAll('[data-amount]');
+  function press(value) {
+    Array.prototype.forEach.call(presets, function (button) {
+      button.setAttribute('aria-pressed', String(button.getAttribute('data-amount') === value));
+    });
+  }
+  Array.prototype.forEach.call(presets, function (button) {
     button.addEventListener('click', function () {
       form.elements.amount.value = button.getAttribute('data-amount');
+      press(form.elements.amount.value);
     });
   });
+  form.elements.amount.addEventListener('input', function () { press(form.elements.amount.value); });
+  press(form.elements.amount.value);
   form.addEventListener('submit', function (event) {
     event.preventDefault();
     if (!form.reportValidity()) return;
