@@ -162,3 +162,19 @@ export { PrayerTimesPage, SettingsPage } from './pages';
 // The Qibla compass page.
 export type { QiblaPageProps } from './pages';
 export { QiblaPage } from './pages';
+
+// A card's button, the view of a media record, the HTML text view, sharing.
+export type { CardButtonProps, HtmlTextProps, MediaViewProps, ShareResult } from './components';
+export { CardButton, HtmlText, MediaView, shareLink, useShare } from './components';
+
+// Event and date functions, by name and gathered in `helpers`.
+export type { RecurrenceTexts, SpreadDate } from './cards/events';
+export {
+  capitalize,
+  getActiveEvent,
+  getEventDateLabel,
+  getNextEvents,
+  getRecurringEventDate,
+  helpers,
+  spreadDate,
+} from './cards/events';

@@ -14,8 +14,10 @@ import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';
 import { useMasjidQuery } from './api/masjid';
+import { SHARE_BASEPATH } from './config';
 import type { StackNavigation } from './navigation/types';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
+import { share } from './platform/share';
 
 /** What the app's own screens read from around every page. */
 export interface AppContextValue {
@@ -59,7 +61,10 @@ export function DataWrapper({ children }: { children?: ReactNode }) {
   const themeInput = application?.theme;
   const theme = useMemo(() => buildTheme(themeInput), [themeInput]);
   const translation = application?.translation;
-  const kit = useMemo<KitContext>(() => ({ translation }), [translation]);
+  const kit = useMemo<KitContext>(
+    () => ({ translation, share: share.shareText, shareBaseUrl: SHARE_BASEPATH }),
+    [translation],
+  );
   const app = useMemo<AppContextValue | undefined>(
     () =>
       application === undefined

@@ -18,7 +18,18 @@ export interface KitContext {
    * behave there as on a phone.
    */
   webPreview?: boolean;
+  /**
+   * Offers a text to the phone's share sheet (in a browser without one, puts
+   * it on the clipboard and resolves `copied`, for a short notice). Without
+   * it nothing can be shared.
+   */
+  share?: (message: string) => Promise<ShareResult>;
+  /** The maker's public website that share links start with, no trailing slash. */
+  shareBaseUrl?: string;
 }
+
+/** How a share ended; see `KitContext.share`. */
+export type ShareResult = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 const EMPTY: KitContext = Object.freeze({});
 

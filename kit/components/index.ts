@@ -1,19 +1,23 @@
 export { Amount, type AmountProps, formatAmount } from './Amount';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
+export { CardButton, type CardButtonProps, pressCardButton } from './CardButton';
 export { withOpacity } from './color';
 export { Divider, type DividerProps } from './Divider';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { IconButton, type IconButtonProps, type IconGlyph } from './IconButton';
 export {
   KitConsumer,
   type KitContext,
   kitContext,
   KitProvider,
+  type ShareResult,
   useKitContext,
   useWebPreview,
 } from './KitContext';
 export { mediaUrl } from './media';
 export { MediaCaptions, type MediaCaptionsProps } from './MediaCaptions';
+export { MediaView, type MediaViewProps, readMedia } from './MediaView';
 export { NativeVideo, type NativeVideoProps, videoPage } from './NativeVideo';
 export { Picture, type PictureProps } from './Picture';
 export { PictureModal, type PictureModalProps } from './PictureModal';
@@ -25,6 +29,7 @@ export {
   responsiveImageHeight,
   type ResponsiveImageProps,
 } from './ResponsiveImage';
+export { shareLink, useShare } from './share';
 export { marginStyle, type Spacing } from './spacing';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';

@@ -261,3 +261,15 @@ export interface Vibration {
   /** One short vibration, where the device can vibrate; never throws. */
   vibrate(): void;
 }
+
+/**
+ * How a share ended: the share sheet was used (`shared`) or closed
+ * (`dismissed`); in a browser without one the text was put on the clipboard
+ * instead (`copied`, so the screen can say so); or nothing could be done.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+export interface ShareService {
+  /** Offers one text (a message with its link) to the share sheet; never rejects. */
+  shareText(message: string): Promise<ShareOutcome>;
+}

@@ -6,7 +6,11 @@ import { HtmlText } from '../HtmlText';
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+// Linking is a mock already under the preset: clear its calls between tests.
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 /** What reaches the screen: every host element with its props and texts. */
 const drawn = () => JSON.stringify(screen.toJSON());

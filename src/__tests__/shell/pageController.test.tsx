@@ -345,7 +345,12 @@ describe('data wrapper', () => {
     expect(home.theme).toEqual({
       colors: { ...defaultTheme.colors, universe: '#0A7E4F' },
     });
-    expect(home.kit).toEqual({ translation: record.translation });
+    expect(home.kit).toEqual({
+      translation: record.translation,
+      // The demo build shares links to its own backend.
+      share: expect.any(Function),
+      shareBaseUrl: 'http://127.0.0.1:8787',
+    });
     expect(home.app).toMatchObject({
       uuid: DEVICE.uuid,
       applicationData: record,
