@@ -42,6 +42,18 @@ const kitBoundary = [
   },
 ];
 
+/** The shell reaches the kit only through its export list, so the kit can move its insides freely. */
+const kitInternals = {
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$)',
+  message: "Import the kit's exports from 'kit' (kit/index.ts); add what is missing there.",
+};
+
+/** Shell tests may also share the kit's test fixtures. */
+const kitInternalsInTests = {
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$)(?!.*/__tests__/)',
+  message: kitInternals.message,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -70,7 +82,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, kitInternals] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [moment, kitInternals] }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, kitInternalsInTests] }],
+    },
   },
   {
     files: ['kit/**/*.{ts,tsx}'],

@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme, useTranslate } from '../kit';
-import type { DonationFormProps } from '../kit/types/page';
+import { type DonationFormProps, useTheme, useTranslate } from '../kit';
 import { DONATIONS_PREFIX, WEBPAGES_BASEPATH } from './config';
 import { useAppContext } from './DataWrapper';
 import {

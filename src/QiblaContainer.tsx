@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { QiblaPage } from '../kit';
-import type { PageProps } from '../kit/types/page';
+import { type PageProps, QiblaPage } from '../kit';
 import { heading as platformHeading } from './platform/heading';
 import { location as platformLocation } from './platform/location';
 import type { HeadingService, LocationService, Unsubscribe, Vibration } from './platform/types';

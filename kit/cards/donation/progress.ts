@@ -3,9 +3,7 @@
  * the amount raised, the target when there is one, and the share of it.
  * Amounts are minor units of the campaign's currency.
  */
-import { isRecord, text } from '../../pages/frame/records';
-import type { ApplicationRecord } from '../../types/application';
-import type { DonationCampaignRecord } from '../../types/page';
+import { type ApplicationRecord, type DonationCampaignRecord, isRecord, text } from '../../records';
 
 export interface DonationProgress {
   /** Raised so far; 0 when the campaign reports nothing usable. */

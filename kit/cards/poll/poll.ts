@@ -3,8 +3,15 @@
  * this device voted, and how the votes split between the choices. Votes are
  * counted per device, recognised by the device's unique identifier.
  */
-import { asList, isRecord, text } from '../../pages/frame/records';
-import type { PollChoice, PollChoiceValue, PollRecord, PollVote } from '../../types/page';
+import {
+  asList,
+  isRecord,
+  type PollChoice,
+  type PollChoiceValue,
+  type PollRecord,
+  type PollVote,
+  text,
+} from '../../records';
 
 /** One result row, in the poll's order of choices. */
 export interface PollResultRow {

@@ -8,14 +8,16 @@
  * counter of ticks: a phone that suspends the app's timers, or a tick that
  * comes late, still times each question out on time and in turn.
  */
-import { asList, isRecord, text } from '../../pages/frame/records';
 import { toMillis } from '../../prayer/date';
-import type {
-  QuizAnswerChoice,
-  QuizPlayerAnswer,
-  QuizQuestion,
-  QuizRecord,
-} from '../../types/page';
+import {
+  asList,
+  isRecord,
+  type QuizAnswerChoice,
+  type QuizPlayerAnswer,
+  type QuizQuestion,
+  type QuizRecord,
+  text,
+} from '../../records';
 
 /** Seconds per question when the quiz does not say. */
 export const DEFAULT_QUESTION_TIME = 60;

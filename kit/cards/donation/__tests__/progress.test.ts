@@ -1,5 +1,4 @@
-import type { ApplicationRecord } from '../../../types/application';
-import type { DonationCampaignRecord } from '../../../types/page';
+import type { ApplicationRecord, DonationCampaignRecord } from '../../../records';
 import { amountLanguage, donationProgress } from '../progress';
 
 const campaign = (fields: Record<string, unknown>) =>

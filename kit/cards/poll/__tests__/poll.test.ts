@@ -1,4 +1,4 @@
-import type { PollRecord } from '../../../types/page';
+import type { PollRecord } from '../../../records';
 import { hasVoted, pollResults } from '../poll';
 
 const ME = 'device-me';

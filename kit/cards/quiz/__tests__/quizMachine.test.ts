@@ -1,5 +1,5 @@
 import { setTimezone } from '../../../prayer/date';
-import type { QuizRecord } from '../../../types/page';
+import type { QuizRecord } from '../../../records';
 import {
   initialQuizState,
   questionSegments,
