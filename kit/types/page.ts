@@ -31,37 +31,6 @@ import type {
   WeatherResponse,
 } from '../records';
 
-// Moved to kit/records; kept here while code written against the old place
-// is brought over. Import records from '../records' (or 'kit') instead.
-export type {
-  AlbumRecord,
-  AnnouncementRecord,
-  CollectionRecord,
-  ColoredText,
-  Coordinates,
-  CurrencyRecord,
-  DeviceInfo,
-  DonationCampaignRecord,
-  EventRecord,
-  EventRecurrence,
-  LiveRecord,
-  MasjidData,
-  MediaRecord,
-  MediaSource,
-  NewsRecord,
-  PollChoice,
-  PollChoiceValue,
-  PollRecord,
-  PollVote,
-  PopupRecord,
-  QuizAnswerChoice,
-  QuizPlayerAnswer,
-  QuizQuestion,
-  QuizRecord,
-  ReminderSetting,
-  WeatherResponse,
-} from '../records';
-
 /**
  * Every fetched list, rebuilt on each update of the page controller. A list
  * is absent while its query has no data.
