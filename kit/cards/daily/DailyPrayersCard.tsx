@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Divider, useTheme, useTranslate } from '../../components';
+import { Card, Divider, fontSize, Text, useTheme, useTranslate } from '../../components';
 import {
   formatDay,
   formatTime,
@@ -114,12 +114,18 @@ export function DailyPrayersCard({
           <Text
             testID={`${testID}-date`}
             accessibilityRole="header"
-            style={{ color: colors.grayDark, fontSize: 16, fontWeight: '600', textAlign: 'center' }}
+            weight="semibold"
+            align="center"
           >
             {formatDay(day.date, 'dddd LL')}
           </Text>
           {day.hijri != null ? (
-            <HijriDate testID={`${testID}-hijri`} hijri={day.hijri} align="center" fontSize={14} />
+            <HijriDate
+              testID={`${testID}-hijri`}
+              hijri={day.hijri}
+              align="center"
+              fontSize={fontSize.m}
+            />
           ) : null}
         </View>
         <Arrow
@@ -137,11 +143,11 @@ export function DailyPrayersCard({
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.label} />
-        <Text testID={`${testID}-athan-title`} style={[styles.title, { color: colors.gray }]}>
+        <Text testID={`${testID}-athan-title`} variant="label" color="gray" style={styles.title}>
           {athanTitle.toUpperCase()}
         </Text>
         {byAthan ? null : (
-          <Text testID={`${testID}-iqamah-title`} style={[styles.title, { color: colors.gray }]}>
+          <Text testID={`${testID}-iqamah-title`} variant="label" color="gray" style={styles.title}>
             {iqamahTitle.toUpperCase()}
           </Text>
         )}
@@ -166,12 +172,14 @@ export function DailyPrayersCard({
           >
             <Text
               testID={`${id}-label`}
-              style={[styles.label, { color: active ? colors.white : colors.grayDark }]}
+              weight="semibold"
+              color={active ? 'white' : 'grayDark'}
+              style={styles.label}
             >
               {label}
             </Text>
             <View style={styles.time}>
-              <Time testID={`${id}-athan`} date={row.athan} fontSize={16} white={active} />
+              <Time testID={`${id}-athan`} date={row.athan} fontSize={fontSize.l} white={active} />
             </View>
             {byAthan ? null : (
               <View style={styles.time}>
@@ -179,7 +187,7 @@ export function DailyPrayersCard({
                   testID={`${id}-iqamah`}
                   date={row.iqamah}
                   forceText={row.name === 'sunrise' ? '--' : null}
-                  fontSize={16}
+                  fontSize={fontSize.l}
                   white={active}
                 />
               </View>
@@ -256,7 +264,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  label: { flex: 1, fontSize: 16, fontWeight: '600' },
-  title: { flex: 1, fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  label: { flex: 1 },
+  title: { flex: 1, textAlign: 'center' },
   time: { flex: 1, alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Picture, Video } from '../../components';
+import { Card, Picture, radius, Text, Video } from '../../components';
 import { openLink } from '../../components/openLink';
 import type { ColoredText, MediaRecord } from '../../records';
 import type { NavigationHandle } from '../../types/page';
@@ -80,12 +80,9 @@ export function CountdownCard({
         {title?.text ? (
           <Text
             testID={`${testID}-title`}
-            style={{
-              color: title.color || TRANSPARENT,
-              fontSize: 18,
-              fontWeight: '600',
-              textAlign: 'center',
-            }}
+            variant="title"
+            align="center"
+            style={{ color: title.color || TRANSPARENT }}
           >
             {title.text}
           </Text>
@@ -93,12 +90,9 @@ export function CountdownCard({
         {description?.text ? (
           <Text
             testID={`${testID}-description`}
-            style={{
-              color: description.color || TRANSPARENT,
-              fontSize: 14,
-              textAlign: 'center',
-              marginTop: 6,
-            }}
+            size="m"
+            align="center"
+            style={[styles.description, { color: description.color || TRANSPARENT }]}
           >
             {description.text}
           </Text>
@@ -117,13 +111,13 @@ export function CountdownCard({
             onPress={press}
             style={{
               backgroundColor: button.background || TRANSPARENT,
-              borderRadius: 4,
+              borderRadius: radius.s,
               padding: 10,
               marginTop: 6,
               alignItems: 'center',
             }}
           >
-            <Text style={{ color: button.color || TRANSPARENT, fontSize: 16, fontWeight: '600' }}>
+            <Text weight="semibold" style={{ color: button.color || TRANSPARENT }}>
               {button.text}
             </Text>
           </Pressable>
@@ -132,3 +126,7 @@ export function CountdownCard({
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  description: { marginTop: 6 },
+});

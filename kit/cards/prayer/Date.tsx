@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
-import { useTheme } from '../../components';
+import { fontSize as sizes, Text, textSize, useTheme } from '../../components';
 import { type DateInput, now } from '../../prayer/date';
 import { formatDay } from '../../prayer/prayerclock';
 import { type FontSizeInput, fontSizeOf, themeColor, type WidthInput } from './style';
@@ -35,12 +34,10 @@ export function Date({
   return (
     <Text
       testID={testID}
-      style={{
-        width,
-        textAlign: align,
-        fontSize: fontSizeOf(fontSize, 12),
-        color: themeColor(colors, color, colors.gray),
-      }}
+      style={[
+        { width, textAlign: align, color: themeColor(colors, color, colors.gray) },
+        textSize(fontSizeOf(fontSize, sizes.s)),
+      ]}
     >
       {text}
     </Text>

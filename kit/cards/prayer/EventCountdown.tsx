@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../components';
+import { fontSize, useTheme } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
@@ -65,7 +65,7 @@ export const Countdown = memo(function Countdown({
           label={translate(unitLabelKey(unit, value))}
           color={ink}
           background={fill}
-          valueSize={24}
+          valueSize={fontSize.x4l}
         />
       ))}
     </View>

@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
-import { useTheme, useTranslate } from '../../components';
+import { fontSize as sizes, Text, textSize, useTheme, useTranslate } from '../../components';
 import type { HijriDate as HijriDateRecord } from '../../prayer/types';
 import { type FontSizeInput, fontSizeOf, themeColor, type WidthInput } from './style';
 
@@ -51,13 +50,10 @@ export function HijriDate({
   return (
     <Text
       testID={testID}
-      style={{
-        width,
-        textAlign: align,
-        fontSize: fontSizeOf(fontSize, 12),
-        fontWeight,
-        color: themeColor(colors, color, colors.gray),
-      }}
+      style={[
+        { width, textAlign: align, fontWeight, color: themeColor(colors, color, colors.gray) },
+        textSize(fontSizeOf(fontSize, sizes.s)),
+      ]}
     >
       {`${hijri.dayOfMonth} ${month} ${hijri.year}`}
     </Text>

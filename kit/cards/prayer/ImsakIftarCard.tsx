@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Card, Divider, useTheme } from '../../components';
+import { Card, Divider, fontSize, Text, useTheme } from '../../components';
 import { formatTime, formatTimeString, getTodayTimetable } from '../../prayer/prayerclock';
 import type { Timetable, TimetableDay } from '../../prayer/types';
 import { HijriDate } from './HijriDate';
@@ -74,7 +74,7 @@ export function ImsakIftarCard({
           hijri={today.hijri}
           width="100%"
           color="universe"
-          fontSize={24}
+          fontSize={fontSize.x4l}
           fontWeight="600"
         />
       </View>
@@ -99,8 +99,14 @@ export function ImsakIftarCard({
                   <MaterialCommunityIcons name={block.icon} size={32} color={colors.universe} />
                 </View>
               ) : null}
-              <Time testID={`${testID}-${block.id}-time`} forceText={time} fontSize={20} />
-              <Text style={{ color: colors.gray, fontSize: 12, marginTop: 2 }}>{label}</Text>
+              <Time
+                testID={`${testID}-${block.id}-time`}
+                forceText={time}
+                fontSize={fontSize.x2l}
+              />
+              <Text variant="caption" color="gray" style={styles.label}>
+                {label}
+              </Text>
             </View>
           );
         })}
@@ -108,3 +114,7 @@ export function ImsakIftarCard({
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { marginTop: 2 },
+});

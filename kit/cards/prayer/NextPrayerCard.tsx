@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Divider, useTheme, useTranslate } from '../../components';
+import { Button, Card, Divider, fontSize, Text, useTheme, useTranslate } from '../../components';
 import { date as clock } from '../../prayer/date';
 import { formatTime, getNextPrayer } from '../../prayer/prayerclock';
 import type { Instant, NextPrayer, Timetable } from '../../prayer/types';
@@ -88,7 +88,7 @@ export function NextPrayerCard({
               align="left"
               width="50%"
               color="universe"
-              fontSize={10}
+              fontSize={fontSize.xxs}
             />
           ) : (
             <View style={{ width: '50%' }} />
@@ -100,7 +100,7 @@ export function NextPrayerCard({
               align="right"
               width="50%"
               color="universe"
-              fontSize={10}
+              fontSize={fontSize.xxs}
             />
           ) : null}
         </View>
@@ -110,15 +110,15 @@ export function NextPrayerCard({
           accessibilityLabel={`${caption}: ${headline}`}
           style={{ alignItems: 'center', marginTop: 8 }}
         >
-          <Text
-            testID={`${testID}-caption`}
-            style={{ color: colors.gray, fontSize: 12, fontWeight: '600' }}
-          >
+          <Text testID={`${testID}-caption`} variant="label" color="gray">
             {caption.toUpperCase()}
           </Text>
           <Text
             testID={`${testID}-name`}
-            style={{ color: colors.grayDark, fontSize: 28, fontWeight: '700', marginTop: 2 }}
+            variant="headline"
+            size="x5l"
+            weight="bold"
+            style={styles.name}
           >
             {headline}
           </Text>
@@ -170,7 +170,6 @@ function PrayerTime({
   label: string;
   testID: string;
 }) {
-  const { colors } = useTheme();
   return (
     <View
       testID={testID}
@@ -179,7 +178,13 @@ function PrayerTime({
       style={{ flex: 1, alignItems: 'center' }}
     >
       <Time testID={`${testID}-time`} date={instant} />
-      <Text style={{ color: colors.gray, fontSize: 12 }}>{label}</Text>
+      <Text variant="caption" color="gray">
+        {label}
+      </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  name: { marginTop: 2 },
+});

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../components';
+import { fontSize, Text, useTheme } from '../../components';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
 import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
@@ -100,10 +100,7 @@ export const CountDown = memo(function CountDown({
       accessibilityLabel={`${caption}: ${spokenBlocks(blocks, translate)}`}
       style={{ alignItems: 'center', paddingVertical: 10 }}
     >
-      <Text
-        testID={`${testID}-caption`}
-        style={{ color: colors.gray, fontSize: 12, fontWeight: '600', marginBottom: 6 }}
-      >
+      <Text testID={`${testID}-caption`} variant="label" color="gray" style={styles.caption}>
         {caption.toUpperCase()}
       </Text>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
@@ -115,10 +112,14 @@ export const CountDown = memo(function CountDown({
             label={translate(unitLabelKey(unit, value))}
             color={colors.grayDark}
             labelColor={colors.gray}
-            valueSize={28}
+            valueSize={fontSize.x5l}
           />
         ))}
       </View>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: 6 },
 });

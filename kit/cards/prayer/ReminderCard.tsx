@@ -1,7 +1,7 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Card, useTheme } from '../../components';
+import { Card, fontSize, Text, textSize, useTheme } from '../../components';
 import type { ApplicationRecord, ReminderText } from '../../records';
 
 export interface ReminderCardProps {
@@ -72,36 +72,15 @@ export function ReminderCard({
           const align = arabic ? 'right' : 'left';
           return (
             <View key={i} testID={`${testID}-${style}`} style={{ marginTop: i === 0 ? 0 : 14 }}>
-              <Text
-                style={
-                  arabic
-                    ? {
-                        color: colors.grayDark,
-                        fontSize: 22,
-                        lineHeight: 36,
-                        textAlign: align,
-                        writingDirection: 'rtl',
-                      }
-                    : {
-                        color: colors.grayDark,
-                        fontSize: 15,
-                        lineHeight: 22,
-                        fontStyle: 'italic',
-                        textAlign: align,
-                      }
-                }
-              >
+              <Text align={align} style={arabic ? styles.arabic : styles.translation}>
                 {entry.text}
               </Text>
               {entry.source ? (
                 <Text
-                  style={{
-                    color: colors.gray,
-                    fontSize: 12,
-                    marginTop: 4,
-                    textAlign: align,
-                    writingDirection: arabic ? 'rtl' : undefined,
-                  }}
+                  variant="caption"
+                  color="gray"
+                  align={align}
+                  style={arabic ? styles.arabicSource : styles.source}
                 >
                   {entry.source}
                 </Text>
@@ -113,3 +92,10 @@ export function ReminderCard({
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  arabic: { ...textSize(fontSize.x3l, 36), writingDirection: 'rtl' },
+  translation: { ...textSize(fontSize.body, 22), fontStyle: 'italic' },
+  source: { marginTop: 4 },
+  arabicSource: { marginTop: 4, writingDirection: 'rtl' },
+});

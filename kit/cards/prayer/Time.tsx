@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { useTheme } from '../../components';
+import { fontSize as sizes, Text, textSize } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { formatTime } from '../../prayer/prayerclock';
 import { type FontSizeInput, fontSizeOf, type WidthInput } from './style';
@@ -30,19 +28,15 @@ export function Time({
   fontSize,
   testID = 'time',
 }: TimeProps) {
-  const { colors } = useTheme();
   // An unreadable instant must not pass for a time: it shows the placeholder too.
   const text = forceText ? forceText : (date != null && formatTime(date, adjust)) || '--';
   return (
     <Text
       testID={testID}
-      style={{
-        width,
-        fontSize: fontSizeOf(fontSize, 24),
-        fontWeight: '600',
-        textAlign: 'center',
-        color: white ? colors.white : colors.grayDark,
-      }}
+      color={white ? 'white' : 'grayDark'}
+      weight="semibold"
+      align="center"
+      style={[{ width }, textSize(fontSizeOf(fontSize, sizes.x4l))]}
     >
       {text}
     </Text>

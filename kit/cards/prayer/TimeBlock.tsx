@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { fontSize, Text, textSize, weight } from '../../components';
 import type { TimeLeft } from '../../prayer/types';
 
 /** The singular and plural label keys of one countdown unit. */
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  value: { fontWeight: '700', fontVariant: ['tabular-nums'] },
-  label: { fontSize: 10 },
+  value: { fontWeight: weight.bold, fontVariant: ['tabular-nums'] },
+  label: textSize(fontSize.xxs),
 });
 
 /**
@@ -75,10 +76,14 @@ export const TimeBlock = memo(function TimeBlock({
 }: TimeBlockProps) {
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: background }]}>
-      <Text testID={`${testID}-value`} style={[styles.value, { color, fontSize: valueSize }]}>
+      <Text testID={`${testID}-value`} style={[styles.value, textSize(valueSize), { color }]}>
         {value}
       </Text>
-      <Text testID={`${testID}-label`} style={[styles.label, { color: labelColor ?? color }]}>
+      <Text
+        testID={`${testID}-label`}
+        variant="caption"
+        style={[styles.label, { color: labelColor ?? color }]}
+      >
         {label.toUpperCase()}
       </Text>
     </View>
