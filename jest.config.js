@@ -16,6 +16,14 @@ const transformIgnorePatterns = require('jest-expo/ios/jest-preset').transformIg
   (pattern) => pattern.replace('(?!(', `(?!(${esmModules.join('|')}|`),
 );
 
+const androidSuites = [
+  'src/platform/**/__tests__',
+  'src/notifications/**/__tests__',
+  'src/__tests__/shell',
+  'kit/components/**/__tests__',
+  'kit/pages/**/__tests__',
+].map((dir) => `<rootDir>/${dir}/**/*.test.ts?(x)`);
+
 module.exports = {
   // A cold transform cache on a busy CI machine makes the first render of a
   // suite slow; the default 5 s is too tight for that, not for the code.
@@ -25,6 +33,19 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      globalSetup: '<rootDir>/jest.global-setup.js',
+    },
+    {
+      // The suites whose code asks which platform it runs on (phone
+      // facilities, notification sounds and channels, the shell's start-up,
+      // the kit's frame and primitives) run once more as Android. The rest
+      // (prayer engine, queries, cards) behaves the same on both phones.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: androidSuites,
+      testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',

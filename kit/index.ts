@@ -62,6 +62,8 @@ export type {
   DonationFormProps,
   Entities,
   NavigationHandle,
+  NotificationNotice,
+  NotificationProblem,
   PageCallbacks,
   PageInput,
   PageParams,

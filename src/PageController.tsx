@@ -35,6 +35,7 @@ import { useSettingsQuery, useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
 import type { PageScreenProps } from './MainStackRouter';
+import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { type ExtraInput, findPage, notFoundPage, pickTarget, targets } from './pages';
 import { rating } from './platform/rating';
@@ -106,6 +107,8 @@ export function PageController({ route, navigation }: PageScreenProps) {
 
   const page = findPage(record?.pages, params);
   const target = pickTarget(page, params);
+  // Only the settings page shows it; other pages do not ask the phone.
+  const notificationNotice = useNotificationNotice(target === 'settings');
 
   if (target === undefined) {
     const NotFound = notFoundPage;
@@ -182,6 +185,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
     ...callbacks,
     organization,
     lives: (lives.data ?? []).filter((live) => live?.active === true),
+    notificationNotice,
   };
 
   const input: PageInput = {

@@ -20,7 +20,8 @@ export type ExtraInput =
   | 'onRate'
   | 'onQuestionSend'
   | 'onNotificationChange'
-  | 'onReminderChange';
+  | 'onReminderChange'
+  | 'notificationNotice';
 
 export interface TargetEntry {
   /** The kit page that shows the target. */
@@ -58,7 +59,7 @@ export const targets = {
   question: { page: notBuiltYet, extras: ['organization', 'onQuestionSend'] },
   settings: {
     page: SettingsPage,
-    extras: ['organization', 'onNotificationChange', 'onReminderChange'],
+    extras: ['organization', 'onNotificationChange', 'onReminderChange', 'notificationNotice'],
   },
   collection: { page: notBuiltYet, extras: ['organization'] },
 } satisfies Record<string, TargetEntry>;

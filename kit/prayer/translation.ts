@@ -237,6 +237,13 @@ export const extraTranslations = Object.freeze({
   QIBLA_BEARING: 'Qibla: {degrees}° from north',
   QIBLA_NO_COMPASS:
     'The compass is not available on this device. Face the direction above, measured clockwise from north.',
+
+  // Notification state on the athan settings page
+  NOTIFICATION_HEALTH_BLOCKED:
+    'Notifications are turned off for this app, so athans and reminders will not show.',
+  NOTIFICATION_HEALTH_INEXACT:
+    'Alarms & reminders are not allowed for this app, so an athan may come a few minutes late.',
+  NOTIFICATION_HEALTH_OPEN_SETTINGS: 'Open settings',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

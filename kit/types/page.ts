@@ -140,4 +140,17 @@ export interface PageProps extends PageInput, Partial<PageCallbacks> {
   lives?: LiveRecord[];
   /** Header title, passed by the preview. */
   title?: string;
+  /** What keeps the athan notifications from working, if anything (settings page). */
+  notificationNotice?: NotificationNotice;
+}
+
+/** Something that stops the athan notifications: refused notifications, inexact alarms. */
+export type NotificationProblem = 'notifications' | 'exactAlarms';
+
+/** The settings page's notice about the phone's notification state. */
+export interface NotificationNotice {
+  /** Most important first; the page shows nothing when the list is empty. */
+  problems: readonly NotificationProblem[];
+  /** Opens the system setting that fixes the first problem; absent where none can be opened. */
+  onOpenSettings?: () => void;
 }

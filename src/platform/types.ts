@@ -262,6 +262,24 @@ export interface Vibration {
   vibrate(): void;
 }
 
+/** What the phone says about the athan notifications' chances. */
+export interface NotificationHealthState {
+  platform: 'android' | 'ios' | 'web';
+  /** Android's API level (31 is Android 12); null on other platforms. */
+  androidApiLevel: number | null;
+  permission: NotificationPermission;
+  /** Whether Android lets the app set exact alarms; null where it cannot tell. */
+  exactAlarms: boolean | null;
+}
+
+export interface NotificationHealthFacility {
+  read(): Promise<NotificationHealthState>;
+  /** Opens the system's notification settings of the app; null where none can be opened. */
+  openNotificationSettings: (() => Promise<void>) | null;
+  /** Opens Android's "Alarms & reminders" setting of the app; null where none can be opened. */
+  openExactAlarmSettings: (() => Promise<void>) | null;
+}
+
 /**
  * How a share ended: the share sheet was used (`shared`) or closed
  * (`dismissed`); in a browser without one the text was put on the clipboard

@@ -172,7 +172,7 @@ describe('addAthanNotifications', () => {
       title: 'Fajr prayer time',
       body: 'It is time for the call to prayer of Fajr. The Iqamah will begin at 5:50 AM.',
       channelId: '_athan_fajr',
-      sound: 'athan_fajr.aiff',
+      sound: Platform.OS === 'ios' ? 'athan_fajr.aiff' : 'athan_fajr.mp3',
       data: { type: 'athan', name: 'fajr' },
     });
   });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { isOpenableUrl, storeRatingUrl } from '../links';
 import { openUrl } from '../openUrl';
@@ -44,10 +44,12 @@ describe('store rating links', () => {
 
   test('the phone opens the store page of its own platform, and nothing without an identifier', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // jest-expo's preset runs as iOS.
+    // The suites run as iOS and again as Android.
     expect(await rating.openStoreRating('1234567890')).toBe(true);
     expect(open).toHaveBeenCalledWith(
-      'https://apps.apple.com/app/id1234567890?action=write-review',
+      Platform.OS === 'ios'
+        ? 'https://apps.apple.com/app/id1234567890?action=write-review'
+        : 'https://play.google.com/store/apps/details?id=1234567890',
     );
     open.mockClear();
     expect(await rating.openStoreRating(undefined)).toBe(false);
