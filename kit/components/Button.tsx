@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { marginStyle, type Spacing } from './spacing';
+import { Text } from './Text';
 import { useTheme } from './Theme';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
@@ -58,7 +59,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator testID={`${testID}-loading`} color={colors.white} />
       ) : (
-        <Text style={{ color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' }}>
+        <Text variant="title" color="white" align="center">
           <TranslateSpan label={title} textOnly />
         </Text>
       )}

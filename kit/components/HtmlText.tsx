@@ -7,6 +7,7 @@ import { useWebPreview } from './KitContext';
 import { openLink } from './openLink';
 import { PREVIEW_WIDTH } from './ResponsiveImage';
 import { useTheme } from './Theme';
+import { fontSize as sizes } from './tokens';
 
 export interface HtmlTextProps {
   /** The HTML text; anything that is not a text shows nothing. */
@@ -38,7 +39,7 @@ export function HtmlText({
   html,
   color,
   linkColor,
-  fontSize = 15,
+  fontSize = sizes.body,
   testID = 'html-text',
 }: HtmlTextProps) {
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from './Theme';
+import { Text } from './Text';
 
 export interface MediaCaptionsProps {
   caption?: string | null;
@@ -16,22 +16,23 @@ export function MediaCaptions({
   hideTitle = false,
   testID = 'media',
 }: MediaCaptionsProps) {
-  const { colors } = useTheme();
   if (hideTitle) return null;
   const hasCaption = caption != null && caption !== '';
   const hasAlbum = albumTitle != null && albumTitle !== '';
   if (!hasCaption && !hasAlbum) return null;
   return (
-    <View style={{ paddingHorizontal: 10, paddingVertical: 8 }}>
+    <View style={styles.captions}>
       {hasCaption ? (
-        <Text testID={`${testID}-caption`} style={{ color: colors.grayDark, fontSize: 14 }}>
+        <Text testID={`${testID}-caption`} size="m">
           {caption}
         </Text>
       ) : null}
       {hasAlbum ? (
         <Text
           testID={`${testID}-album`}
-          style={{ color: colors.gray, fontSize: 12, marginTop: hasCaption ? 2 : 0 }}
+          variant="caption"
+          color="gray"
+          style={hasCaption ? styles.albumUnderCaption : undefined}
         >
           {albumTitle}
         </Text>
@@ -39,3 +40,8 @@ export function MediaCaptions({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  captions: { paddingHorizontal: 10, paddingVertical: 8 },
+  albumUnderCaption: { marginTop: 2 },
+});

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
 import { useTheme } from './Theme';
+import { fontSize, radius, textSize } from './tokens';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
 
@@ -82,10 +83,10 @@ export function TextField({
             color: colors.grayDark,
             borderWidth: 1,
             borderColor: error ? colors.alert : colors.lightGray,
-            borderRadius: 4,
+            borderRadius: radius.s,
             paddingHorizontal: 10,
             paddingVertical: 8,
-            fontSize: 16,
+            ...inputSize,
             height,
             textAlignVertical: multiline ? 'top' : 'center',
           },
@@ -98,9 +99,15 @@ export function TextField({
           testID={`${testID}-error`}
           label={error}
           align="left"
-          style={{ color: colors.alert, marginTop: 4, fontSize: 12 }}
+          style={[styles.error, { color: colors.alert }]}
         />
       ) : null}
     </View>
   );
 }
+
+const inputSize = textSize(fontSize.l);
+
+const styles = StyleSheet.create({
+  error: { ...textSize(fontSize.s), marginTop: 4 },
+});

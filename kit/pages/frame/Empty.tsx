@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../components/Theme';
+import { fontSize, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 
 /** A glyph name of the icon font the kit draws with. */
@@ -33,8 +34,12 @@ export function Empty({ type = 'common', icon = 'blur', testID = 'empty' }: Empt
       <TranslateSpan
         testID={`${testID}-text`}
         label={`EMPTY_${type.toUpperCase()}`}
-        style={{ color: colors.backgroundDark, fontSize: 16, marginTop: 10 }}
+        style={[styles.text, { color: colors.backgroundDark }]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { ...textSize(fontSize.l), marginTop: 10 },
+});

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/IconButton';
 import { useWebPreview } from '../../components/KitContext';
+import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import { asList, type DeviceInfo, isRecord, type MenuEntry, text } from '../../records';
@@ -45,16 +47,14 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
       testID="menu"
       style={{ flex: 1, backgroundColor: colors.lighterGray, paddingTop: insets?.top ?? 0 }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 10 }}>
-        <Pressable
+      <View style={styles.head}>
+        <IconButton
           testID="menu-close"
-          accessibilityRole="button"
+          icon="close"
+          size={28}
           accessibilityLabel={closeLabel}
-          hitSlop={10}
           onPress={() => onClosePress?.()}
-        >
-          <MaterialCommunityIcons name="close" size={28} color={colors.grayDark} />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: (insets?.bottom ?? 0) + 20 }}>
         <View
@@ -87,10 +87,7 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
               >
                 <MenuIcon name={entry.icon} size={28} color={colors.universe} />
               </View>
-              <Text
-                numberOfLines={2}
-                style={{ color: colors.grayDark, fontSize: 12, marginTop: 6, textAlign: 'center' }}
-              >
+              <Text numberOfLines={2} variant="caption" align="center" style={styles.gridTitle}>
                 {text(entry.title)}
               </Text>
             </Pressable>
@@ -114,9 +111,7 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
                 }}
               >
                 <MenuIcon name={entry.icon} size={22} color={colors.universe} />
-                <Text style={{ color: colors.grayDark, fontSize: 16, marginLeft: 12, flex: 1 }}>
-                  {text(entry.title)}
-                </Text>
+                <Text style={styles.specialTitle}>{text(entry.title)}</Text>
               </Pressable>
             ))}
           </View>
@@ -124,7 +119,10 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
         {deviceInfo != null ? (
           <Text
             testID="menu-version"
-            style={{ color: colors.gray, fontSize: 12, textAlign: 'center', marginTop: 20 }}
+            variant="caption"
+            color="gray"
+            align="center"
+            style={styles.version}
           >
             {`Version ${deviceInfo.versionName ?? ''} [${deviceInfo.version ?? ''}]`}
           </Text>
@@ -139,3 +137,10 @@ function MenuIcon({ name, size, color }: { name: unknown; size: number; color: s
   if (glyph === undefined) return <View style={{ width: size, height: size }} />;
   return <MaterialCommunityIcons name={glyph as IconName} size={size} color={color} />;
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  gridTitle: { marginTop: 6 },
+  specialTitle: { marginLeft: 12, flex: 1 },
+  version: { marginTop: 20 },
+});

@@ -1,9 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
+import { radius } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { formatDateTime } from '../../prayer/prayerclock';
 import { asList, isRecord, text } from '../../records';
@@ -56,16 +58,14 @@ export function NotificationsModal({
       testID="notifications-modal"
     >
       <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets?.top ?? 0 }}>
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 10 }}>
-          <Pressable
+        <View style={styles.head}>
+          <IconButton
             testID="notifications-close"
-            accessibilityRole="button"
+            icon="close"
+            size={28}
             accessibilityLabel={closeLabel}
-            hitSlop={10}
             onPress={close}
-          >
-            <MaterialCommunityIcons name="close" size={28} color={colors.grayDark} />
-          </Pressable>
+          />
         </View>
         <ScrollView
           testID="notifications-list"
@@ -109,7 +109,7 @@ function NotificationRow({
         flexDirection: 'row',
         marginHorizontal: 10,
         marginTop: 10,
-        borderRadius: 4,
+        borderRadius: radius.s,
         overflow: 'hidden',
         backgroundColor: unread ? colors.white : colors.lightGray,
       }}
@@ -124,22 +124,29 @@ function NotificationRow({
         {title !== undefined ? (
           <Text
             testID={`notification-${index}-title`}
-            style={{
-              color: unread ? colors.universe : colors.grayDark,
-              fontSize: 16,
-              fontWeight: '600',
-            }}
+            weight="semibold"
+            color={unread ? 'universe' : 'grayDark'}
           >
             {title}
           </Text>
         ) : null}
         {body !== undefined ? (
-          <Text style={{ color: colors.grayDark, marginTop: 4 }}>{body}</Text>
+          <Text size="m" style={styles.body}>
+            {body}
+          </Text>
         ) : null}
         {when !== '' ? (
-          <Text style={{ color: colors.gray, fontSize: 12, marginTop: 6 }}>{when}</Text>
+          <Text variant="caption" color="gray" style={styles.when}>
+            {when}
+          </Text>
         ) : null}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  body: { marginTop: 4 },
+  when: { marginTop: 6 },
+});

@@ -1,8 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, useTheme, useTranslate } from '../../components';
+import {
+  Card,
+  fontSize,
+  radius,
+  Text,
+  textSize,
+  useTheme,
+  useTranslate,
+  weight,
+} from '../../components';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
 import type { PageProps } from '../../types/page';
@@ -138,7 +147,8 @@ function PrayerSection({
       <Text
         testID={`${testID}-title`}
         accessibilityRole="header"
-        style={[styles.sectionTitle, { color: colors.grayDark }]}
+        weight="semibold"
+        style={styles.sectionTitle}
       >
         {name}
       </Text>
@@ -183,7 +193,6 @@ function OptionLine({
   children: ReactNode;
   testID: string;
 }) {
-  const { colors } = useTheme();
   return (
     <View
       testID={testID}
@@ -191,7 +200,9 @@ function OptionLine({
       accessibilityLabel={title}
       style={styles.line}
     >
-      <Text style={[styles.lineTitle, { color: colors.grayDark }]}>{title}</Text>
+      <Text size="m" weight="medium" style={styles.lineTitle}>
+        {title}
+      </Text>
       <View style={styles.options}>{children}</View>
     </View>
   );
@@ -248,26 +259,24 @@ function Option({
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    fontSize: 16,
-    fontWeight: '600',
     marginHorizontal: 12,
     marginTop: 15,
     marginBottom: 8,
   },
   line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  lineTitle: { flex: 1, fontSize: 14, fontWeight: '500', marginRight: 8 },
+  lineTitle: { flex: 1, marginRight: 8 },
   options: { flexDirection: 'row' },
   option: {
     width: 48,
     minHeight: 48,
     marginLeft: 6,
-    borderRadius: 4,
+    borderRadius: radius.s,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 4,
   },
-  lead: { fontSize: 16, fontWeight: '700', lineHeight: 22 },
-  optionLabel: { fontSize: 11, marginTop: 2 },
+  lead: { ...textSize(fontSize.l, 22), fontWeight: weight.bold },
+  optionLabel: { ...textSize(fontSize.xs), marginTop: 2 },
   rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
 });
