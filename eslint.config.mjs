@@ -42,6 +42,13 @@ const kitBoundary = [
   },
 ];
 
+/** Cards and pages draw text on the kit's type scale, which follows the reader's text size. */
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with the kit's Text (kit/components/Text.tsx): variants of the type scale.",
+};
+
 /** The shell reaches the kit only through its export list, so the kit can move its insides freely. */
 const kitInternals = {
   regex: '^(?:\\.{1,2}/)+kit/(?!index$)',
@@ -98,6 +105,15 @@ export default tseslint.config(
   {
     files: ['kit/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, ...kitBoundary] }] },
+  },
+  {
+    files: ['kit/cards/**/*.{ts,tsx}', 'kit/pages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [nativeText], patterns: [moment, phoneOnly, ...kitBoundary] },
+      ],
+    },
   },
   {
     // The one module that owns the date library.

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, useTheme, useTranslate } from '../../components';
+import { Button, Card, fontSize, Text, textSize, useTheme, useTranslate } from '../../components';
 import type { NotificationNotice as Notice, NotificationProblem } from '../../types/page';
 
 const TEXTS: Record<NotificationProblem, string> = {
@@ -52,7 +52,7 @@ function Line({ problem }: { problem: NotificationProblem }) {
   return (
     <View testID={`notification-notice-${problem}`} style={styles.line}>
       <MaterialIcons name={ICONS[problem]} size={22} color={colors.grayDark} />
-      <Text accessibilityRole="alert" style={[styles.text, { color: colors.grayDark }]}>
+      <Text accessibilityRole="alert" style={styles.text}>
         {message}
       </Text>
     </View>
@@ -61,5 +61,5 @@ function Line({ problem }: { problem: NotificationProblem }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, marginLeft: 10 },
+  text: { flex: 1, ...textSize(fontSize.m, 20), marginLeft: 10 },
 });
