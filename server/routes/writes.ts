@@ -10,8 +10,8 @@ import { DEVICE_HEADERS, deviceId, deviceOf, email, text } from '../lib/schemas'
 import { currentPolls, currentQuizzes } from './content';
 import { checkOptionalOrganization, requestOrganization } from './organization';
 
-const NAME = text({ max: 100 });
-const SOURCE = text({ max: 32 });
+/** Who sends a play or a question, and from where in the app. */
+const SENDER = { source: text({ max: 32 }), name: text({ max: 100 }), email } as const;
 
 const VOTE = {
   type: 'object',
@@ -23,9 +23,7 @@ const PLAY = {
   type: 'object',
   required: ['source', 'name', 'email', 'answers'],
   properties: {
-    source: SOURCE,
-    name: NAME,
-    email,
+    ...SENDER,
     answers: {
       type: 'array',
       // An empty play would only block the device from playing for real.
@@ -47,9 +45,7 @@ const QUESTION = {
   type: 'object',
   required: ['source', 'name', 'email', 'question'],
   properties: {
-    source: SOURCE,
-    name: NAME,
-    email,
+    ...SENDER,
     // Kept as typed, line breaks and all.
     question: text({ max: 5000, multiline: true }),
   },
