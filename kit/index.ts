@@ -180,3 +180,16 @@ export {
   helpers,
   spreadDate,
 } from './cards/events';
+
+// Share, map and weather functions of the free-form cards; player size of the live cards.
+export type { MapPosition, MapRegion, WeatherCondition, WeatherIcon } from './cards/generic';
+export {
+  mapPosition,
+  mapRegion,
+  mapsLink,
+  roundTemperature,
+  shareMessage,
+  weatherCondition,
+} from './cards/generic';
+export type { PlayerSize } from './cards/live';
+export { playerSize, providerColor } from './cards/live';

@@ -1,0 +1,17 @@
+export {
+  MAP_LATITUDE_SPAN,
+  mapName,
+  type MapPosition,
+  mapPosition,
+  type MapRegion,
+  mapRegion,
+  mapsLink,
+  roundTemperature,
+  shareMessage,
+  type WeatherCondition,
+  weatherCondition,
+  weatherConditions,
+  type WeatherIcon,
+  type WeatherSummary,
+  weatherSummary,
+} from './helpers';
