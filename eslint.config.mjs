@@ -22,6 +22,7 @@ const phoneOnly = {
     'expo-updates',
     'expo-store-review',
     'expo-location',
+    'expo-haptics',
     'expo-sensors',
     'expo-splash-screen',
     'react-native-mmkv',

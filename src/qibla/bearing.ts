@@ -12,9 +12,10 @@ const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 /** Any angle in degrees brought to 0 up to but excluding 360; NaN for a non-finite one. */
 export function normalizeDegrees(degrees: number): number {
   if (!Number.isFinite(degrees)) return Number.NaN;
-  const turned = ((degrees % 360) + 360) % 360;
-  // A tiny negative angle comes back as 360 after the addition.
-  return turned >= 360 ? 0 : turned;
+  let turned = degrees % 360;
+  if (turned < 0) turned += 360;
+  // A tiny negative angle comes back as 360 after the addition; + 0 turns -0 into 0.
+  return turned >= 360 ? 0 : turned + 0;
 }
 
 /**

@@ -76,13 +76,19 @@ export function QiblaPage({
         DonationForm={DonationForm}
       >
         {error !== false ? (
-          <View testID="qibla-error" style={[styles.box, { backgroundColor: colors.white }]}>
-            <MaterialCommunityIcons name="map-marker-off-outline" size={32} color={colors.alert} />
-            <TranslateSpan
-              testID="qibla-error-text"
-              label="QIBLA_ERROR"
-              style={[styles.errorText, { color: colors.grayDark }]}
-            />
+          <View style={styles.body}>
+            <View testID="qibla-error" style={[styles.box, { backgroundColor: colors.white }]}>
+              <MaterialCommunityIcons
+                name="map-marker-off-outline"
+                size={32}
+                color={colors.alert}
+              />
+              <TranslateSpan
+                testID="qibla-error-text"
+                label="QIBLA_ERROR"
+                style={[styles.errorText, { color: colors.grayDark }]}
+              />
+            </View>
           </View>
         ) : (
           <View style={styles.body}>
@@ -151,7 +157,8 @@ export function QiblaPage({
 
 const styles = StyleSheet.create({
   box: {
-    margin: 10,
+    width: '100%',
+    maxWidth: 560,
     padding: 20,
     borderRadius: 8,
     alignItems: 'center',
