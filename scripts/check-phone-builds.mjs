@@ -126,6 +126,25 @@ try {
   const prebuilt = run(['prebuild', '--no-install'], copy);
   if (!prebuilt.ok) fail([`expo prebuild failed: ${reason(prebuilt.output)}`]);
 
+  // The app's own native modules (modules/) must be found by autolinking,
+  // or the phone build silently goes without them.
+  const autolinking = spawnSync(
+    process.execPath,
+    [
+      requireCjs.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+        paths: [dirname(requireCjs.resolve('expo/package.json'))],
+      }),
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: copy, env, encoding: 'utf8' },
+  );
+  const linked =
+    autolinking.status === 0 && /"packageName":\s*"exact-alarms"/.test(autolinking.stdout);
+  if (!linked) fail(['the Android build would not link modules/exact-alarms (exact-alarm check)']);
+
   const main = join(copy, 'android/app/src/main');
   const files = new Set([
     ...[...filesUnder(join(main, 'res'))].map((file) => `res/${file}`),
