@@ -1,28 +1,13 @@
 import type { ReactNode } from 'react';
 
-import type { ApplicationRecord, DeviceInfo } from '../../records';
 import type { PageProps } from '../../types/page';
-import { Hero, type HeroNavigation } from './Hero';
+import { Hero, type HeroProps } from './Hero';
 import { PageContainer } from './PageContainer';
 import { ScrollRefresher } from './ScrollRefresher';
 
-/** The page props the frame reads; a page hands its own props on whole. */
-export type PageFrameProps = Partial<
-  Pick<PageProps, 'refreshData' | 'refreshing' | 'DonationForm'>
-> & {
-  application?: ApplicationRecord | null;
-  navigation?: HeroNavigation | null;
-  deviceInfo?: DeviceInfo | null;
-  /** Headline: a translation key or a text; " " gives an empty headline and no logo. */
-  title?: string | null;
-  /** Show `title` as written, without the translation lookup. */
-  overwriteTitle?: boolean;
-  /** Subtitle under the mosque's name when there is no title. */
-  description?: string | null;
-  /** Picture of the record the page shows; a tap opens it full screen. */
-  picture?: string | null;
-  /** The home page has no back arrow. */
-  hideBack?: boolean;
+/** The page props the frame reads (a page hands its own on whole) and the header's own inputs. */
+export interface PageFrameProps
+  extends HeroProps, Partial<Pick<PageProps, 'refreshData' | 'refreshing' | 'DonationForm'>> {
   /**
    * Draw the content straight under the header instead of in the scrolling,
    * refreshing page body (a notice with nothing to refresh).
@@ -31,7 +16,7 @@ export type PageFrameProps = Partial<
   /** Of the page's outermost area. */
   testID?: string;
   children?: ReactNode;
-};
+}
 
 /**
  * The frame of every kit page: the full-size page area, the header, and the
