@@ -193,3 +193,6 @@ export {
 } from './cards/generic';
 export type { PlayerSize } from './cards/live';
 export { playerSize, providerColor } from './cards/live';
+
+// The weather card's pictures, by the names of its code table.
+export { weatherImages } from './assets/images/weather';

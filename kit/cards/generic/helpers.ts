@@ -6,6 +6,7 @@
  * Everything here reads backend records, so every field goes through the
  * guards and one of the wrong type counts as absent.
  */
+import type { WeatherIcon } from '../../assets/images/weather';
 import { shareLink } from '../../components/share';
 import { getTranslatedString, type TranslationKey } from '../../prayer/translation';
 import {
@@ -116,8 +117,7 @@ export function mapsLink(os: string, position: MapPosition, name: string): strin
 }
 
 /** The weather pictures of the kit, one per row of the code table. */
-export type WeatherIcon =
-  'clear' | 'clouds' | 'overcast' | 'fog' | 'drizzle' | 'rain' | 'snow' | 'thunderstorm';
+export type { WeatherIcon };
 
 /** One row of the weather code table: the WMO codes it lists, its label key and its picture. */
 export interface WeatherCondition {
