@@ -137,8 +137,10 @@ function fieldOf(instancePath: string, last?: unknown): string {
 function problemOf({ keyword, params, message }: SchemaError): string {
   switch (keyword) {
     case 'type': {
-      const types = ([] as unknown[]).concat(params.type).filter((type) => type !== 'null');
-      return `must be ${types.map((type) => NOUNS[String(type)] ?? String(type)).join(' or ')}`;
+      const types = String(params.type)
+        .split(',')
+        .filter((type) => type !== 'null');
+      return `must be ${types.map((type) => NOUNS[type] ?? type).join(' or ')}`;
     }
     case 'enum':
       return `must be one of ${(params.allowedValues as unknown[]).map((v) => JSON.stringify(v)).join(', ')}`;
