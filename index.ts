@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { configureHttpClient } from './src/api/client';
+import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from './src/backgroundFetch';
 import { APP_APIKEY, APP_BASEPATH, APP_NAME, APP_VERSION, CRASH_REPORTING_DSN } from './src/config';
 import { Notifications } from './src/notifications/Notifications';
 import { backgroundTask } from './src/platform/backgroundTask';
@@ -13,7 +14,6 @@ import {
   createPersistOptions,
 } from './src/queryClient';
 import { createSetup } from './src/Root';
-import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from './src/SplashContainer';
 
 /**
  * What runs when the program is loaded, before any screen exists. Listeners

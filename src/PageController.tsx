@@ -15,26 +15,15 @@ import {
   type QuizRecord,
   type ReminderSetting,
 } from '../kit';
-import { useAlbumsQuery } from './api/albums';
-import { useAnnouncementsQuery } from './api/announcements';
-import { useApplicationQuery } from './api/application';
-import { useAthanQuery } from './api/athan';
-import { useCollectionsQuery } from './api/collections';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
-import { useDonationsQuery } from './api/donations';
-import { useEventsQuery, useRecurringEventsQuery } from './api/events';
-import { useLivesQuery } from './api/lives';
-import { useMasjidQuery } from './api/masjid';
-import { useMediasQuery } from './api/medias';
-import { useNewsQuery } from './api/news';
-import { usePollsQuery, useVotePollMutation } from './api/polls';
-import { usePopupsQuery } from './api/popups';
+import { useEntities } from './api/entities';
+import { useVotePollMutation } from './api/polls';
 import { useSendQuestionMutation } from './api/questions';
-import { useQuizzesQuery, useUpdateQuizPlayerMutation } from './api/quizzes';
-import { useSettingsQuery, useUpdateSettingsMutation } from './api/settings';
+import { useUpdateQuizPlayerMutation } from './api/quizzes';
+import { useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
-import type { PageScreenProps } from './MainStackRouter';
+import type { PageScreenProps } from './navigation/types';
 import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { type ExtraInput, findPage, notFoundPage, pickTarget, targets } from './pages';
@@ -60,22 +49,24 @@ export function PageController({ route, navigation }: PageScreenProps) {
 
   const uuid = useUuidQuery();
   const deviceInfo = useDeviceInfoQuery();
-  const settings = useSettingsQuery();
-  const application = useApplicationQuery();
-  const athan = useAthanQuery();
-  const masjid = useMasjidQuery();
-  const events = useEventsQuery();
-  const recurringEvents = useRecurringEventsQuery();
-  const polls = usePollsQuery();
-  const albums = useAlbumsQuery();
-  const news = useNewsQuery();
-  const medias = useMediasQuery();
-  const announcements = useAnnouncementsQuery();
-  const lives = useLivesQuery();
-  const popups = usePopupsQuery();
-  const quizzes = useQuizzesQuery();
-  const collections = useCollectionsQuery();
-  const campaigns = useDonationsQuery();
+  const {
+    settings,
+    application,
+    athan,
+    masjid,
+    events,
+    recurringEvents,
+    polls,
+    albums,
+    news,
+    medias,
+    announcements,
+    lives,
+    popups,
+    quizzes,
+    collections,
+    campaigns,
+  } = useEntities();
   const weather = useWeatherQuery();
   useScheduleAthanNotification();
 

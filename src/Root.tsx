@@ -10,7 +10,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { App } from './App';
 import { APP_ID, APP_VERSION } from './config';
-import { linking, type RootStackParamList } from './MainStackRouter';
+import { linking } from './MainStackRouter';
+import type { RootStackParamList } from './navigation/types';
 import { crashReporting } from './platform/crashReporting';
 import { device } from './platform/device';
 

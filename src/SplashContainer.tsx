@@ -11,24 +11,11 @@ import {
 } from 'react-native';
 
 import { type ApplicationRecord, Button, defaultTheme } from '../kit';
-import { useAlbumsQuery } from './api/albums';
-import { useAnnouncementsQuery } from './api/announcements';
-import { getApplication, useApplicationQuery } from './api/application';
-import { getAthan, useAthanQuery } from './api/athan';
-import { useCollectionsQuery } from './api/collections';
 import { registerDeviceRequest, updateTokenRequest } from './api/device';
-import { useDonationsQuery } from './api/donations';
-import { useEventsQuery, useRecurringEventsQuery } from './api/events';
-import { useLivesQuery } from './api/lives';
-import { useMasjidQuery } from './api/masjid';
-import { useMediasQuery } from './api/medias';
-import { useNewsQuery } from './api/news';
-import { usePollsQuery } from './api/polls';
-import { usePopupsQuery } from './api/popups';
-import { useQuizzesQuery } from './api/quizzes';
-import { getSettings, useSettingsQuery } from './api/settings';
+import { useEntities } from './api/entities';
 import badgePicture from './assets/badge.png';
-import type { SplashScreenProps } from './MainStackRouter';
+import { BACKGROUND_FETCH_INTERVAL_MINUTES, BACKGROUND_FETCH_TASK } from './backgroundFetch';
+import type { SplashScreenProps } from './navigation/types';
 import {
   type AppNotificationEvent,
   Notifications,
@@ -40,10 +27,6 @@ import { backgroundTask } from './platform/backgroundTask';
 import { openUrl } from './platform/openUrl';
 import { preferences } from './platform/preferences';
 import { push } from './platform/push';
-
-/** Name of the periodic refresh of the athan schedule. */
-export const BACKGROUND_FETCH_TASK = 'velmora-athan-refresh';
-export const BACKGROUND_FETCH_INTERVAL_MINUTES = 15;
 
 /** From the moment the data is ready until the home page replaces the launch screen. */
 export const HOME_PAGE_DELAY_MS = 1000;
@@ -59,22 +42,6 @@ const BADGE_ASPECT_RATIO = 3;
 function organizationIdOf(application: ApplicationRecord | undefined): string | undefined {
   const id = application?.organization?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-/**
- * The background refresh: fetches the Application record, the timetable and
- * the settings directly (no screen may be showing) and schedules again. A
- * failed request throws, which reports the run as failed to the scheduler.
- */
-export async function onBackgroundFetchEvent(): Promise<void> {
-  const application = await getApplication();
-  const organization = organizationIdOf(application);
-  if (organization === undefined) return;
-  const athan = await getAthan({ organization });
-  const settings = await getSettings();
-  if (athan && settings) {
-    await Notifications.getInstance().addAthanNotifications(application, athan, settings);
-  }
 }
 
 /** Sends a push token reported by the notification service, once the device may receive remote messages. */
@@ -129,23 +96,8 @@ function ignoreFailure(work: () => Promise<unknown>): void {
  */
 export function SplashContainer({ navigation }: SplashScreenProps) {
   const queryClient = useQueryClient();
-  useSettingsQuery();
-  const applicationQuery = useApplicationQuery();
-  const athanQuery = useAthanQuery();
-  const masjidQuery = useMasjidQuery();
-  // Read here only so that every list is on its way before the first page shows.
-  useEventsQuery();
-  useRecurringEventsQuery();
-  usePollsQuery();
-  useAlbumsQuery();
-  useNewsQuery();
-  useMediasQuery();
-  useAnnouncementsQuery();
-  useLivesQuery();
-  usePopupsQuery();
-  useQuizzesQuery();
-  useCollectionsQuery();
-  useDonationsQuery();
+  // Every list is read here so that it is on its way before the first page shows.
+  const { application: applicationQuery, athan: athanQuery, masjid: masjidQuery } = useEntities();
   useScheduleAthanNotification();
 
   const application = applicationQuery.data;

@@ -5,6 +5,7 @@ import { APP_ID, APP_VERSION } from '../config';
 import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { http, segment } from './client';
+import { deviceId } from './session';
 
 export type { DeviceInfo };
 
@@ -13,7 +14,7 @@ export const deviceInfoKey = ['deviceInfo'] as const;
 
 /** The device identity: `uuid` of the page input, `x-device`, a vote's `uuid`, the donation form's. */
 export function getUuid(): Promise<string> {
-  return device.getUniqueId();
+  return deviceId();
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {

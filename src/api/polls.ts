@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { PollChoiceValue, PollRecord } from '../../kit';
 import { http, segment } from './client';
 import { getList, useContentQuery } from './content';
-import { getUuid } from './device';
+import { deviceId } from './session';
 
 export type { PollRecord };
 
@@ -30,11 +30,11 @@ export async function votePollRequest({
   choice,
   organization,
 }: VotePollArgs): Promise<unknown> {
-  const uuid = await getUuid();
+  const uuid = await deviceId();
   const response = await http.put(
     `/c/poll/${segment(id)}`,
     { choice, uuid },
-    { headers: { 'x-device': uuid, 'x-organization': organization } },
+    { device: uuid, organization },
   );
   return response.data;
 }

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { http } from './client';
-import { getUuid } from './device';
 
 export interface SendQuestionArgs {
   name: string;
@@ -18,11 +17,10 @@ export async function sendQuestionRequest({
   question,
   organization,
 }: SendQuestionArgs): Promise<unknown> {
-  const uuid = await getUuid();
   const response = await http.post(
     '/c/question',
     { source: 'app', name, email, question },
-    { headers: { 'x-device': uuid, 'x-organization': organization } },
+    { device: true, organization },
   );
   return response.data;
 }

@@ -3,16 +3,14 @@ import { useMutation } from '@tanstack/react-query';
 import type { QuizPlayerAnswer, QuizRecord } from '../../kit';
 import { http, segment } from './client';
 import { getList, useContentQuery } from './content';
-import { getUuid } from './device';
 
 export type { QuizRecord };
 
 export const quizzesKey = ['quizzes'] as const;
 
 /** The quizzes, each with this device's earlier play (`played`), hence `x-device`. */
-export async function getQuizzes(): Promise<QuizRecord[]> {
-  const uuid = await getUuid();
-  return getList<QuizRecord>('/c/quiz', 'quizzes', { headers: { 'x-device': uuid } });
+export function getQuizzes(): Promise<QuizRecord[]> {
+  return getList<QuizRecord>('/c/quiz', 'quizzes', { device: true });
 }
 
 export function useQuizzesQuery() {
@@ -37,11 +35,10 @@ export async function updateQuizPlayerRequest({
   answers,
   organization,
 }: UpdateQuizPlayerArgs): Promise<unknown> {
-  const uuid = await getUuid();
   const response = await http.put(
     `/c/quizPlayer/${segment(id)}`,
     { source: 'app', name, email, answers },
-    { headers: { 'x-device': uuid, 'x-organization': organization } },
+    { device: true, organization },
   );
   return response.data;
 }

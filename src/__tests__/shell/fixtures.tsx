@@ -13,7 +13,7 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ApplicationRecord } from '../../../kit';
-import type { RootStackParamList } from '../../MainStackRouter';
+import type { RootStackParamList } from '../../navigation/types';
 import { createAppQueryClient } from '../../queryClient';
 
 export const ORG = '64b0c0ffee0000000000beef';

@@ -6,6 +6,7 @@ import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';
 import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
+import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from '../../backgroundFetch';
 import { MainStackRouter } from '../../MainStackRouter';
 import {
   type AppNotificationEvent,
@@ -16,7 +17,7 @@ import { backgroundTask } from '../../platform/backgroundTask';
 import { openUrl } from '../../platform/openUrl';
 import { preferences } from '../../platform/preferences';
 import { push } from '../../platform/push';
-import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent, RETRY_TEXT } from '../../SplashContainer';
+import { RETRY_TEXT } from '../../SplashContainer';
 import {
   application,
   ATHAN,

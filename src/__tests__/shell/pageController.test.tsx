@@ -14,7 +14,7 @@ import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';
 import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
-import type { RootStackParamList } from '../../MainStackRouter';
+import type { RootStackParamList } from '../../navigation/types';
 import { Notifications } from '../../notifications/Notifications';
 import { PageController } from '../../PageController';
 import { openUrl } from '../../platform/openUrl';

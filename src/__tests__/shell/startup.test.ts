@@ -44,7 +44,7 @@ jest.mock('../../Root', () => ({
     return () => null;
   },
 }));
-jest.mock('../../SplashContainer', () => ({
+jest.mock('../../backgroundFetch', () => ({
   BACKGROUND_FETCH_TASK: 'refresh',
   onBackgroundFetchEvent: async () => undefined,
 }));

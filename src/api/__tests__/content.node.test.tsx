@@ -20,7 +20,7 @@ import { APP_APIKEY, APP_ID, APP_VERSION } from '../../config';
 import { useAlbumsQuery } from '../albums';
 import { useAnnouncementsQuery } from '../announcements';
 import { applicationKey, getApplication, useApplicationQuery } from '../application';
-import { configureHttpClient, http } from '../client';
+import { configureHttpClient } from '../client';
 import { useCollectionsQuery } from '../collections';
 import { registerDeviceRequest, updateTokenRequest } from '../device';
 import { useDonationsQuery } from '../donations';
@@ -32,6 +32,7 @@ import { type PollRecord, usePollsQuery, useVotePollMutation } from '../polls';
 import { usePopupsQuery, useUpdatePopupMutation } from '../popups';
 import { useSendQuestionMutation } from '../questions';
 import { type QuizRecord, useQuizzesQuery, useUpdateQuizPlayerMutation } from '../quizzes';
+import { clearSession } from '../session';
 import { useWeatherQuery } from '../weather';
 import { DEVICE } from './fixtures';
 
@@ -109,7 +110,7 @@ beforeEach(async () => {
   });
   const base = await server.listen({ host: '127.0.0.1', port: 0 });
   mockWeatherBase = base;
-  delete http.defaults.headers.common['x-organization'];
+  clearSession();
   configureHttpClient({ baseURL: `${base}${API}`, apiKey: APP_APIKEY });
 });
 
@@ -212,7 +213,9 @@ describe('content lists', () => {
 
   test('with a restored record they wait for this run’s application answer and its header', async () => {
     client.setQueryData(applicationKey, await getApplication());
-    delete http.defaults.headers.common['x-organization'];
+    // A new run: the restored record is there, the header is not yet.
+    clearSession();
+    configureHttpClient({ baseURL: `${mockWeatherBase}${API}`, apiKey: APP_APIKEY });
     seen.length = 0;
 
     const { result } = renderHook(useEveryContentQuery, { wrapper });

@@ -12,8 +12,9 @@ import { buildServer } from '../../../server/app';
 import { APP_APIKEY, APP_ID } from '../../config';
 import { getApplication, useApplicationQuery } from '../application';
 import { getAthan, useAthanQuery } from '../athan';
-import { configureHttpClient, http } from '../client';
+import { configureHttpClient } from '../client';
 import { getMasjid, useMasjidQuery } from '../masjid';
+import { clearSession } from '../session';
 
 type Seen = { method: string; url: string; headers: Record<string, unknown> };
 
@@ -45,7 +46,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
   applicationOverride = undefined;
-  delete http.defaults.headers.common['x-organization'];
+  clearSession();
   configureHttpClient({ baseURL: `${base}/1.0/connect/zellora`, apiKey: APP_APIKEY });
 });
 

@@ -131,6 +131,13 @@ describe('writes', () => {
     expect(request.headers).toMatchObject({ ...backendHeaders, ...extraHeaders });
   });
 
+  test('a write names the organisation it is for, also when the run knows another', async () => {
+    const other = 'f'.repeat(24);
+    await votePollRequest({ id: 'poll1', choice: 1, organization: other });
+    await getPolls();
+    expect(backend.sent.map((r) => r.headers['x-organization'])).toEqual([other, ORG]);
+  });
+
   test('a record identifier cannot change the path of a write', async () => {
     await votePollRequest({ id: '../../a/device', choice: 'yes', organization: ORG });
     expect(backend.sent[0].url).toBe(`${APP_BASEPATH}/c/poll/..%2F..%2Fa%2Fdevice`);
