@@ -91,8 +91,8 @@ export async function closeBrowser(): Promise<void> {
 
 export interface PhoneOptions {
   timezoneId: string;
-  /** The instant the browser's clock starts at. */
-  now: Date;
+  /** The instant the browser's clock starts at; without it the page keeps the real clock. */
+  now?: Date;
   /** localStorage entries to set before the app loads. */
   storage?: Record<string, string>;
   /** A storage state (the saved cache of an earlier run) to start from. */
@@ -120,7 +120,7 @@ export async function openPhone(
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, options.storage);
   }
-  await context.clock.install({ time: options.now });
+  if (options.now) await context.clock.install({ time: options.now });
   const page = await context.newPage();
   return { context, page };
 }

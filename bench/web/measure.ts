@@ -1,0 +1,197 @@
+import type { Browser } from 'playwright-core';
+
+import { restoredLaunch, waitVisible, withPhone } from './page';
+import { mutationCounter, visibilityProbe } from './probes';
+import { last, log, ms } from './report';
+import {
+  BASE_URL,
+  BASELINE_PAGE,
+  BASELINE_TEXT,
+  BUSY_WINDOW_S,
+  CARD,
+  COUNTDOWN,
+  MB,
+  RENDER_WINDOW_S,
+  RUNS,
+  SETTLE_MS,
+} from './settings';
+
+export interface P1Result {
+  app: number[];
+  /** When the app drew its first element (the launch screen). */
+  appFirstDraw: number[];
+  appBundleStart: number[];
+  baseline: number[];
+  baselineBundleStart: number[];
+}
+
+/** P1: the card visible on a launch with a restored cache, app and baseline alternating. */
+export async function measureLaunch(b: Browser): Promise<P1Result> {
+  const result: P1Result = {
+    app: [],
+    appFirstDraw: [],
+    appBundleStart: [],
+    baseline: [],
+    baselineBundleStart: [],
+  };
+  // One unrecorded round first: the first launches of a fresh browser pay for its own start-up.
+  for (let i = -1; i < RUNS; i++) {
+    const app = await withPhone(b, (page) =>
+      restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true }),
+    );
+    const baseline = await withPhone(b, (page) =>
+      restoredLaunch(page, `${BASE_URL}${BASELINE_PAGE}`, BASELINE_TEXT, { needsCache: false }),
+    );
+    if (i < 0) continue;
+    result.app.push(app.visible);
+    result.appFirstDraw.push(app.firstDraw);
+    result.appBundleStart.push(app.bundleStart);
+    result.baseline.push(baseline.visible);
+    result.baselineBundleStart.push(baseline.bundleStart);
+    log(
+      `P1 run ${i + 1}/${RUNS}: app ${ms(last(result.app))}, baseline ${ms(last(result.baseline))}`,
+    );
+  }
+  return result;
+}
+
+export interface P3Result {
+  busyMsPerS: number[];
+  /** The part of the busy time spent running JavaScript, and in layout. */
+  scriptMsPerS: number[];
+  layoutMsPerS: number[];
+  mutationsPerTick: number[];
+  ticksPerS: number[];
+}
+
+function metrics(answer: { metrics: { name: string; value: number }[] }): Record<string, number> {
+  return Object.fromEntries(answer.metrics.map((m) => [m.name, m.value]));
+}
+
+/** P3: main-thread busy time while the countdown ticks. */
+export async function measureBusy(b: Browser): Promise<P3Result> {
+  const result: P3Result = {
+    busyMsPerS: [],
+    scriptMsPerS: [],
+    layoutMsPerS: [],
+    mutationsPerTick: [],
+    ticksPerS: [],
+  };
+  for (let i = 0; i < RUNS; i++) {
+    await withPhone(b, async (page, context) => {
+      await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
+      await page.waitForSelector(COUNTDOWN);
+      await page.waitForTimeout(SETTLE_MS);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const before = metrics(await cdp.send('Performance.getMetrics'));
+      await page.evaluate(mutationCounter, COUNTDOWN);
+      await page.waitForTimeout(BUSY_WINDOW_S * 1000);
+      const after = metrics(await cdp.send('Performance.getMetrics'));
+      const counted = await page.evaluate(() => window.__benchMutations!);
+      const wallS = after.Timestamp - before.Timestamp;
+      const perS = (name: string) => ((after[name] - before[name]) * 1000) / wallS;
+      const busy = perS('TaskDuration');
+      const perTick = counted.records / Math.max(1, counted.ticks);
+      result.busyMsPerS.push(busy);
+      result.scriptMsPerS.push(perS('ScriptDuration'));
+      result.layoutMsPerS.push(perS('LayoutDuration') + perS('RecalcStyleDuration'));
+      result.ticksPerS.push(counted.ticks / wallS);
+      result.mutationsPerTick.push(perTick);
+      log(
+        `P3 run ${i + 1}/${RUNS}: ${busy.toFixed(2)} ms busy per s, ${counted.ticks} ticks, ` +
+          `${perTick.toFixed(1)} DOM mutations per tick`,
+      );
+    });
+  }
+  return result;
+}
+
+export interface RenderResult {
+  commitsPerTick: number[];
+  renderMsPerTick: number[];
+  ticks: number;
+}
+
+/** P3 renders: the profiled development build's <Profiler> counts each commit of the app's root. */
+export async function measureRenders(b: Browser): Promise<RenderResult> {
+  const result: RenderResult = { commitsPerTick: [], renderMsPerTick: [], ticks: 0 };
+  const runs = Math.min(RUNS, 3);
+  for (let i = 0; i < runs; i++) {
+    await withPhone(b, async (page) => {
+      await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
+      await page.waitForSelector(COUNTDOWN);
+      await page.waitForTimeout(SETTLE_MS);
+      await page.evaluate(mutationCounter, COUNTDOWN);
+      const read = () => page.evaluate(() => window.__benchRenders && { ...window.__benchRenders });
+      const start = await read();
+      await page.waitForTimeout(RENDER_WINDOW_S * 1000);
+      const end = await read();
+      if (!start || !end || end.commits === 0) {
+        throw new Error('the profiled build reported no commit');
+      }
+      const ticks = Math.max(1, await page.evaluate(() => window.__benchMutations!.ticks));
+      const commits = end.commits - start.commits;
+      result.commitsPerTick.push(commits / ticks);
+      result.renderMsPerTick.push((end.renderMs - start.renderMs) / ticks);
+      result.ticks += ticks;
+      log(
+        `P3 renders run ${i + 1}/${runs}: ${ticks} ticks, ${commits} commits, ` +
+          `${(end.renderMs - start.renderMs).toFixed(1)} ms rendering`,
+      );
+    });
+  }
+  return result;
+}
+
+export interface P4Result {
+  at10s: number[];
+  at10min: number[];
+  growthMB: number[];
+  ticked: boolean[];
+}
+
+/** P4: JS heap growth over ten minutes of ticking on Playwright's clock. */
+export async function measureHeap(b: Browser): Promise<P4Result> {
+  const result: P4Result = { at10s: [], at10min: [], growthMB: [], ticked: [] };
+  for (let i = 0; i < RUNS; i++) {
+    await withPhone(
+      b,
+      async (page, context) => {
+        await page.addInitScript(visibilityProbe, CARD);
+        await page.goto(`${BASE_URL}/`);
+        await waitVisible(page);
+        await page.waitForSelector(COUNTDOWN);
+        await page.waitForTimeout(SETTLE_MS);
+        const cdp = await context.newCDPSession(page);
+        const heap = async () => {
+          // Twice: objects freed by the first collection's finalisers go in the second.
+          await cdp.send('HeapProfiler.collectGarbage');
+          await cdp.send('HeapProfiler.collectGarbage');
+          return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+        };
+        // A second at a time, so that each tick's render runs before the next tick.
+        const tick = async (seconds: number) => {
+          for (let s = 0; s < seconds; s++) await page.clock.runFor(1000);
+        };
+        const countdownText = () => page.locator(COUNTDOWN).textContent();
+        await tick(10);
+        const at10s = await heap();
+        const textAt10s = await countdownText();
+        await tick(590);
+        const at10min = await heap();
+        const ticked = (await countdownText()) !== textAt10s;
+        result.at10s.push(at10s);
+        result.at10min.push(at10min);
+        result.growthMB.push((at10min - at10s) / MB);
+        result.ticked.push(ticked);
+        log(
+          `P4 run ${i + 1}/${RUNS}: heap ${(at10s / MB).toFixed(2)} MB after 10 s, ` +
+            `${(at10min / MB).toFixed(2)} MB after 10 min${ticked ? '' : ' (the countdown did not move!)'}`,
+        );
+      },
+      new Date(),
+    );
+  }
+  return result;
+}

@@ -1,0 +1,82 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openPhone } from '../../e2e/support/harness';
+import { visibilityProbe } from './probes';
+import { CACHE_KEY, PERSIST_WAIT_MS } from './settings';
+
+/**
+ * The browser scenarios' phone (390 × 844 at 2×, New York), on the real
+ * clock unless `clock` is given.
+ */
+export async function phone(
+  b: Browser,
+  clock?: Date,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openPhone(b, { timezoneId: 'America/New_York', now: clock });
+  opened.context.setDefaultTimeout(20_000);
+  // tsx compiles the benchmark with esbuild's keepNames, which wraps inner
+  // functions in __name(…): the probes handed to the page need it there too.
+  await opened.context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  return opened;
+}
+
+/** A fresh phone for `measure`, closed afterwards whatever happens. */
+export async function withPhone<T>(
+  b: Browser,
+  measure: (page: Page, context: BrowserContext) => Promise<T>,
+  clock?: Date,
+): Promise<T> {
+  const { context, page } = await phone(b, clock);
+  try {
+    return await measure(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Shown {
+  /** The selector's element has a box. */
+  visible: number;
+  /** Something inside the root has a box. */
+  firstDraw: number;
+  /** The bundle's first statement ran (download, parse and compile before it). */
+  bundleStart: number;
+}
+
+export async function waitVisible(page: Page): Promise<Shown> {
+  await page.waitForFunction(() => window.__benchVisibleAt !== undefined, undefined, {
+    timeout: 20_000,
+    polling: 50,
+  });
+  return page.evaluate(() => ({
+    visible: window.__benchVisibleAt as number,
+    firstDraw: window.__benchFirstDrawAt as number,
+    bundleStart: (window.__BUNDLE_START_TIME__ ?? NaN) - performance.timeOrigin,
+  }));
+}
+
+/**
+ * A launch with a restored cache: a first full load, time for the persister
+ * to write, then a second navigation in the same context, timed from its
+ * start until the selector's element has a box.
+ */
+export async function restoredLaunch(
+  page: Page,
+  url: string,
+  selector: string,
+  { needsCache }: { needsCache: boolean },
+): Promise<Shown> {
+  await page.addInitScript(visibilityProbe, selector);
+  await page.goto(url);
+  await waitVisible(page);
+  await page.waitForTimeout(PERSIST_WAIT_MS);
+  if (needsCache) {
+    const saved = await page.evaluate(
+      (key) => Object.keys(localStorage).some((k) => k.includes(key)),
+      CACHE_KEY,
+    );
+    if (!saved) throw new Error('The query cache was not saved before the second launch');
+  }
+  await page.goto(url);
+  return waitVisible(page);
+}

@@ -1,0 +1,47 @@
+import * as path from 'path';
+
+/** What every part of the web benchmark shares: where it builds, where it serves, what it waits for. */
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const BASELINE_PROJECT = path.join(ROOT, 'bench', 'baseline');
+/** The app with its root inside React's <Profiler>, for the render counts. */
+export const PROFILED_PROJECT = path.join(__dirname, 'profiled');
+
+export const PORT = Number(process.env.BENCH_PORT || 18900);
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+export const BUSY_WINDOW_S = Number(process.env.BENCH_BUSY_SECONDS || 30);
+export const RENDER_WINDOW_S = 10;
+export const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+
+export const WEB_DIR = process.env.BENCH_WEB_DIR || '/tmp/velmora-bench-web';
+export const DEV_DIR = process.env.BENCH_DEV_DIR || '/tmp/velmora-bench-web-dev';
+export const BASELINE_DIR = process.env.BENCH_BASELINE_DIR || '/tmp/velmora-bench-baseline';
+// The baseline is served from the app's own build folder, so both pages come
+// through the same server code with the same cache headers.
+export const BASELINE_PAGE = '/bench-baseline.html';
+
+export const CARD = '[data-testid="next-prayer"]';
+export const COUNTDOWN = '[data-testid="next-prayer-countdown"]';
+export const BASELINE_TEXT = '[data-testid="baseline"]';
+/** The app's saved query cache in localStorage (src/queryClient.ts). */
+export const CACHE_KEY = 'VELMORA_QUERY_CACHE';
+
+/** The throttled persister writes within a second of the last change; leave it room. */
+export const PERSIST_WAIT_MS = 2500;
+/** After the card shows: the 1500 ms pending-page delay and the refetches settle. */
+export const SETTLE_MS = 3000;
+export const LAUNCH_DELAY_MS = 1000;
+export const WATCHDOG_MS = 20 * 60_000;
+export const BUILD_TIMEOUT_MS = 4 * 60_000;
+
+export const TARGETS = {
+  cardMs: 1300,
+  overheadRatio: 1.5,
+  gzipRatio: 4,
+  busyMsPerS: 5,
+  heapGrowthMB: 2,
+};
+
+export const KB = 1024;
+export const MB = 1024 * 1024;
