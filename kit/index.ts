@@ -196,3 +196,7 @@ export { playerSize, providerColor } from './cards/live';
 
 // The weather card's pictures, by the names of its code table.
 export { weatherImages } from './assets/images/weather';
+
+// A map of one place that nothing moves: the platform's map view on phones, map tiles in a browser.
+export type { StaticMapProps } from './components';
+export { StaticMap } from './components';

@@ -31,6 +31,7 @@ export {
 } from './ResponsiveImage';
 export { shareLink, useShare } from './share';
 export { marginStyle, type Spacing } from './spacing';
+export { StaticMap, type StaticMapProps } from './StaticMap';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';
 export {

@@ -1,3 +1,4 @@
+import { isOpenableLink } from '../../../components/openLink';
 import { getTranslatedString } from '../../../prayer/translation';
 import type { ApplicationRecord, WeatherResponse } from '../../../records';
 import {
@@ -109,6 +110,10 @@ describe('maps links', () => {
     ],
   ])('%s, %p', (os, name, link) => {
     expect(mapsLink(os, at, name)).toBe(link);
+  });
+
+  test.each(['ios', 'android', 'web'])('the %s link passes the link check', (os) => {
+    expect(isOpenableLink(mapsLink(os, at, 'Al-Noor'))).toBe(true);
   });
 
   test.each([
