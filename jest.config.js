@@ -34,7 +34,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFiles: ['<rootDir>/jest.setup.app.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',
     },
     {
@@ -47,7 +47,7 @@ module.exports = {
       testMatch: androidSuites,
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFiles: ['<rootDir>/jest.setup.app.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',
     },
     {
@@ -55,7 +55,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFiles: ['<rootDir>/jest.setup.node.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',
     },
   ],

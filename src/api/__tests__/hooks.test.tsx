@@ -31,13 +31,6 @@ jest.mock('../../platform/device', () => jest.requireActual('./fixtures').mockDe
 jest.mock('../../platform/push', () => ({
   push: { supported: false, isRegistered: async () => false, getToken: async () => null },
 }));
-jest.mock('react-native-nitro-modules', () => ({
-  NitroModules: {
-    createHybridObject: () => {
-      throw new Error('no native modules under jest');
-    },
-  },
-}));
 
 const ORG = '64b0c0ffee0000000000beef';
 let application: unknown;

@@ -1,16 +1,6 @@
 import { preferences } from '../preferences';
 import { preferences as webPreferences } from '../preferences.web';
 
-// MMKV's JS side reaches native code through nitro; under jest it keeps an
-// in-memory store of its own once the native module is out of the way.
-jest.mock('react-native-nitro-modules', () => ({
-  NitroModules: {
-    createHybridObject: () => {
-      throw new Error('no native modules under jest');
-    },
-  },
-}));
-
 /** A minimal localStorage: the web twin shares it with the asynchronous store. */
 function memoryLocalStorage(): Storage {
   const data = new Map<string, string>();

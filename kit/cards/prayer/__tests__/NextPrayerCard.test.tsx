@@ -31,10 +31,6 @@ const longDate = (day: string, month: string) =>
 
 const navigation = (): NavigationHandle => ({ push: jest.fn(), goBack: jest.fn() });
 
-// The app loads its icon fonts before it shows a page; without this the
-// icons load theirs after the first draw, outside the test's control.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -10,10 +10,6 @@ import { CountdownCard, type CountdownCardProps } from '../CountdownCard';
 import { ImsakIftarCard } from '../ImsakIftarCard';
 import { ReminderCard } from '../ReminderCard';
 
-// The app loads its icon fonts before it shows a page; without this the
-// icons load theirs after the first draw, outside the test's control.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,7 @@
 /* eslint-disable no-undef */
+// What both projects (app and node) need: the build settings, the key-value
+// stores without their native halves, and a quiet test renderer.
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -24,14 +27,6 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: Constants };
 });
 
-// @testing-library/react-native 13 renders through react-test-renderer, which
-// React 19 flags as deprecated on every render; the warning says nothing about our code.
-const consoleError = console.error;
-console.error = (...args) => {
-  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
-  consoleError(...args);
-};
-
 // react-native-mmkv keeps an in-memory store under jest once its native bridge is out of the way.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -41,6 +36,10 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// Icon fonts load asynchronously after the first draw; under jest there is
-// nothing to load, so report them loaded and keep renders synchronous.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// @testing-library/react-native 13 renders through react-test-renderer, which
+// React 19 flags as deprecated on every render; the warning says nothing about our code.
+const consoleError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+};

@@ -1,0 +1,12 @@
+/* eslint-disable no-undef */
+// The app project (React Native under the Expo preset): the common part, and
+// stand-ins for the native-only views, so that any suite may import the kit.
+require('./jest.setup.common.js');
+
+// Native views without their native modules: the stand-ins in __mocks__/.
+jest.mock('react-native-webview');
+jest.mock('react-native-maps');
+
+// Icon fonts load asynchronously after the first draw; under jest there is
+// nothing to load, so report them loaded and keep renders synchronous.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
