@@ -1,8 +1,10 @@
-import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type CardButtonRecord, text } from '../records';
 import type { NavigationHandle } from '../types/page';
 import { isOpenableLink, openLink } from './openLink';
+import { Text } from './Text';
+import { radius } from './tokens';
 
 export interface CardButtonProps {
   /** The card's `button` setting; without a label there is no button. */
@@ -56,7 +58,7 @@ export function CardButton({ button, navigation, style, testID = 'card-button' }
       style={[
         {
           backgroundColor: text(button.background) ?? 'transparent',
-          borderRadius: 4,
+          borderRadius: radius.s,
           paddingVertical: 10,
           paddingHorizontal: 12,
           alignSelf: 'stretch',
@@ -65,14 +67,7 @@ export function CardButton({ button, navigation, style, testID = 'card-button' }
         style,
       ]}
     >
-      <Text
-        style={{
-          color: text(button.color) ?? 'transparent',
-          fontSize: 16,
-          fontWeight: '600',
-          textAlign: 'center',
-        }}
-      >
+      <Text weight="semibold" align="center" style={{ color: text(button.color) ?? 'transparent' }}>
         {label}
       </Text>
     </Pressable>
