@@ -18,28 +18,8 @@ import { createAppQueryClient } from '../../queryClient';
 
 export const ORG = '64b0c0ffee0000000000beef';
 
-export const DEVICE = {
-  uuid: '9c4e2b1a-7d3f-4a5b-8c6d-1e2f3a4b5c6d',
-  plainId: 'feedface00112233',
-  name: "Yusuf's phone",
-  versionName: '1.6.15',
-  systemVersion: '17.4',
-};
-
-/** The device identity module's test double. */
-export function mockDevice() {
-  const device = {
-    platformName: () => 'ios',
-    versionName: () => DEVICE.versionName,
-    buildNumber: () => '42',
-    getUniqueId: async () => DEVICE.uuid,
-    getPlainId: async () => DEVICE.plainId,
-    deviceName: () => DEVICE.name,
-    systemVersion: () => DEVICE.systemVersion,
-    applicationName: () => 'Velmora',
-  };
-  return { device, deviceFacts: device };
-}
+/** The phone that `jest.mock('…/platform/device')` stands in for. */
+export { DEVICE } from '../../platform/__mocks__/fakeDevice';
 
 /** A local-notification facility that accepts everything and remembers nothing. */
 export function mockNotificationsFacility() {

@@ -36,7 +36,7 @@ import {
   serve,
 } from './fixtures';
 
-jest.mock('../../platform/device', () => jest.requireActual('./fixtures').mockDevice());
+jest.mock('../../platform/device');
 jest.mock('../../platform/notificationsFacility', () =>
   jest.requireActual('./fixtures').mockNotificationsFacility(),
 );

@@ -26,7 +26,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('../../platform/device', () => jest.requireActual('./fixtures').mockDevice());
+jest.mock('../../platform/device');
 jest.mock('../../platform/notificationsFacility', () =>
   jest.requireActual('./fixtures').mockNotificationsFacility(),
 );

@@ -36,7 +36,7 @@ import { clearSession } from '../session';
 import { useWeatherQuery } from '../weather';
 import { DEVICE } from './fixtures';
 
-jest.mock('../../platform/device', () => jest.requireActual('./fixtures').mockDevice());
+jest.mock('../../platform/device');
 const mockPushToken = jest.fn<Promise<string | null>, []>();
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: async () => true, getToken: () => mockPushToken() },

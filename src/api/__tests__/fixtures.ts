@@ -44,29 +44,5 @@ export function recordRequests(client: AxiosInstance, reply: Reply) {
   };
 }
 
-/** The test double of the device identity. */
-export const DEVICE = {
-  uuid: '2f1d9a4e-6b1c-4c8e-9a53-0d1e2f3a4b5c',
-  plainId: 'a1b2c3d4e5f60718',
-  name: "Amina's phone",
-  versionName: '1.6.15',
-  systemVersion: '17.4',
-};
-
-export function mockDevice() {
-  return {
-    device: {
-      platformName: () => 'ios',
-      versionName: () => DEVICE.versionName,
-      buildNumber: () => '42',
-      getUniqueId: async () => DEVICE.uuid,
-      getPlainId: async () => DEVICE.plainId,
-      deviceName: () => DEVICE.name,
-      systemVersion: () => DEVICE.systemVersion,
-      applicationName: () => 'Velmora',
-    },
-    get deviceFacts() {
-      return this.device;
-    },
-  };
-}
+/** The phone that `jest.mock('…/platform/device')` stands in for. */
+export { DEVICE } from '../../platform/__mocks__/fakeDevice';

@@ -27,7 +27,7 @@ import { settingsKey, useSettingsQuery, useUpdateSettingsMutation } from '../set
 import { useWeatherQuery, weatherHttp } from '../weather';
 import { DEVICE, recordRequests, type SentRequest } from './fixtures';
 
-jest.mock('../../platform/device', () => jest.requireActual('./fixtures').mockDevice());
+jest.mock('../../platform/device');
 jest.mock('../../platform/push', () => ({
   push: { supported: false, isRegistered: async () => false, getToken: async () => null },
 }));

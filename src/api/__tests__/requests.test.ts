@@ -16,7 +16,7 @@ import { getQuizzes, updateQuizPlayerRequest } from '../quizzes';
 import { getWeather, weatherHttp } from '../weather';
 import { DEVICE, recordRequests, type SentRequest } from './fixtures';
 
-jest.mock('../../platform/device', () => jest.requireActual('./fixtures').mockDevice());
+jest.mock('../../platform/device');
 const mockPushToken = jest.fn<Promise<string | null>, []>();
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: async () => true, getToken: () => mockPushToken() },

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { prayerclock } from '../../../kit';
 import { buildDay, buildTimetable, setNow } from '../../../kit/prayer/__tests__/fixtures';
 import type { ApplicationRecord } from '../../api/application';
+import { DEVICE } from '../../platform/__mocks__/fakeDevice';
+import { device } from '../../platform/device';
 import type { LocalNotificationRequest } from '../../platform/types';
 import { CHANNELS, Notifications, PENDING_NOTIFICATION_PAGE } from '../Notifications';
 import type { createFakeFacility, createFakePreferences } from './fakes';
@@ -19,20 +21,10 @@ jest.mock('../../platform/preferences', () => {
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: async () => true, getToken: async () => 'fcm-1' },
 }));
-jest.mock('../../platform/device', () => ({
-  device: {
-    getUniqueId: async () => 'uuid-1',
-    deviceName: jest.fn(() => "Amina's phone"),
-    versionName: () => '1.6.15',
-    systemVersion: () => '17.4',
-  },
-}));
+jest.mock('../../platform/device');
 
 const { fake } = jest.requireMock('../../platform/notificationsFacility') as {
   fake: ReturnType<typeof createFakeFacility>;
-};
-const { device } = jest.requireMock('../../platform/device') as {
-  device: { deviceName: jest.Mock };
 };
 const { fake: prefs } = jest.requireMock('../../platform/preferences') as {
   fake: ReturnType<typeof createFakePreferences>;
@@ -304,18 +296,18 @@ describe('addAthanNotifications', () => {
 test.each<[string, () => string | null, object]>([
   [
     'every field readable',
-    () => "Amina's phone",
-    { uuid: 'uuid-1', name: "Amina's phone", versionName: '1.6.15', systemVersion: '17.4' },
+    () => DEVICE.name,
+    { uuid: DEVICE.uuid, name: DEVICE.name, versionName: '1.6.15', systemVersion: '17.4' },
   ],
-  ['a field the platform cannot tell', () => null, { uuid: 'uuid-1' }],
+  ['a field the platform cannot tell', () => null, { uuid: DEVICE.uuid }],
   [
     'a field that throws',
     () => {
       throw new Error('denied');
     },
-    { uuid: 'uuid-1' },
+    { uuid: DEVICE.uuid },
   ],
 ])('getDeviceInfo: %s', async (_, deviceName, expected) => {
-  device.deviceName.mockImplementation(deviceName);
+  jest.spyOn(device, 'deviceName').mockImplementation(deviceName);
   await expect(service.getDeviceInfo()).resolves.toEqual(expected);
 });
