@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
@@ -94,7 +95,7 @@ export function QiblaPage({
           <View style={styles.body}>
             {hasBearing ? (
               <View accessible accessibilityLiveRegion="polite" style={styles.bearing}>
-                <Text testID="qibla-bearing" style={[styles.bearingText, { color: colors.black }]}>
+                <Text testID="qibla-bearing" variant="title" color="black" align="center">
                   {bearingText}
                 </Text>
               </View>
@@ -167,7 +168,6 @@ const styles = StyleSheet.create({
   errorText: { fontSize: 16, lineHeight: 22 },
   body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
   bearing: { marginBottom: 16 },
-  bearingText: { fontSize: 20, fontWeight: '600' },
   compass: { position: 'relative' },
   layer: { position: 'absolute', top: 0, left: 0 },
   noCompass: { fontSize: 14, lineHeight: 20, marginTop: 16, maxWidth: 420 },
