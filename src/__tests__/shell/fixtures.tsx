@@ -21,29 +21,6 @@ export const ORG = '64b0c0ffee0000000000beef';
 /** The phone that `jest.mock('…/platform/device')` stands in for. */
 export { DEVICE } from '../../platform/__mocks__/fakeDevice';
 
-/** A local-notification facility that accepts everything and remembers nothing. */
-export function mockNotificationsFacility() {
-  const unsubscribe = () => undefined;
-  return {
-    notificationsFacility: {
-      requestPermission: jest.fn(async () => 'granted'),
-      getPermission: jest.fn(async () => 'granted'),
-      showWhileInForeground: jest.fn(),
-      listChannels: jest.fn(async () => []),
-      createChannel: jest.fn(async () => undefined),
-      deleteChannel: jest.fn(async () => undefined),
-      schedule: jest.fn(async () => 'n1'),
-      listScheduled: jest.fn(async () => []),
-      cancelAll: jest.fn(async () => undefined),
-      getDevicePushToken: jest.fn(async () => null),
-      onPushToken: jest.fn(() => unsubscribe),
-      onReceived: jest.fn(() => unsubscribe),
-      onResponse: jest.fn(() => unsubscribe),
-      getLaunchNotification: jest.fn(async () => null),
-    },
-  };
-}
-
 /** A page screen that only shows its route parameters. */
 export function mockPageController() {
   return {

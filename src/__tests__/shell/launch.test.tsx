@@ -34,9 +34,7 @@ import {
 } from './fixtures';
 
 jest.mock('../../platform/device');
-jest.mock('../../platform/notificationsFacility', () =>
-  jest.requireActual('./fixtures').mockNotificationsFacility(),
-);
+jest.mock('../../platform/notificationsFacility');
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: jest.fn(async () => true), getToken: async () => 'fcm-1' },
 }));

@@ -37,9 +37,7 @@ import {
 } from './fixtures';
 
 jest.mock('../../platform/device');
-jest.mock('../../platform/notificationsFacility', () =>
-  jest.requireActual('./fixtures').mockNotificationsFacility(),
-);
+jest.mock('../../platform/notificationsFacility');
 jest.mock('../../platform/push', () => ({
   push: { supported: false, isRegistered: async () => false, getToken: async () => null },
 }));

@@ -27,9 +27,7 @@ jest.mock(
 );
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../../platform/device');
-jest.mock('../../platform/notificationsFacility', () =>
-  jest.requireActual('./fixtures').mockNotificationsFacility(),
-);
+jest.mock('../../platform/notificationsFacility');
 jest.mock('../../platform/push', () => ({
   push: { supported: false, isRegistered: async () => false, getToken: async () => null },
 }));

@@ -7,28 +7,22 @@ import { DEVICE } from '../../platform/__mocks__/fakeDevice';
 import { device } from '../../platform/device';
 import type { LocalNotificationRequest } from '../../platform/types';
 import { CHANNELS, Notifications, PENDING_NOTIFICATION_PAGE } from '../Notifications';
-import type { createFakeFacility, createFakePreferences } from './fakes';
 import { notificationEvent } from './fakes';
 
-jest.mock('../../platform/notificationsFacility', () => {
-  const fake = jest.requireActual('./fakes').createFakeFacility();
-  return { notificationsFacility: fake.facility, fake };
-});
-jest.mock('../../platform/preferences', () => {
-  const fake = jest.requireActual('./fakes').createFakePreferences();
-  return { preferences: fake.preferences, fake };
-});
+jest.mock('../../platform/notificationsFacility');
+jest.mock('../../platform/preferences');
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: async () => true, getToken: async () => 'fcm-1' },
 }));
 jest.mock('../../platform/device');
 
-const { fake } = jest.requireMock('../../platform/notificationsFacility') as {
-  fake: ReturnType<typeof createFakeFacility>;
-};
-const { fake: prefs } = jest.requireMock('../../platform/preferences') as {
-  fake: ReturnType<typeof createFakePreferences>;
-};
+// The stand-ins' state, as the mocked modules hold it.
+const { fake } = jest.requireMock<
+  typeof import('../../platform/__mocks__/notificationsFacility')
+>('../../platform/notificationsFacility');
+const { fake: prefs } = jest.requireMock<typeof import('../../platform/__mocks__/preferences')>(
+  '../../platform/preferences',
+);
 
 const service = Notifications.getInstance();
 const ZONE = 'America/New_York';
