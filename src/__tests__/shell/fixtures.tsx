@@ -13,6 +13,7 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ApplicationRecord } from '../../../kit';
+import { withoutApiPrefix } from '../../api/__tests__/fixtures';
 import type { RootStackParamList } from '../../navigation/types';
 import { createAppQueryClient } from '../../queryClient';
 
@@ -97,7 +98,7 @@ export function serve(
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path:
-        url.pathname.replace(/^\/1\.0\/connect\/zellora/, '') +
+        withoutApiPrefix(url.pathname) +
         (url.search || (query ? `?${query}` : '')),
       headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,

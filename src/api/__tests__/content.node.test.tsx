@@ -34,7 +34,7 @@ import { useSendQuestionMutation } from '../questions';
 import { type QuizRecord, useQuizzesQuery, useUpdateQuizPlayerMutation } from '../quizzes';
 import { clearSession } from '../session';
 import { useWeatherQuery } from '../weather';
-import { DEVICE } from './fixtures';
+import { API_PREFIX, DEVICE } from './fixtures';
 
 jest.mock('../../platform/device');
 const mockPushToken = jest.fn<Promise<string | null>, []>();
@@ -54,7 +54,7 @@ jest.mock('../../config', () => {
   };
 });
 
-const API = '/1.0/connect/zellora';
+const API = API_PREFIX;
 const ORG = ORGANIZATION_ID;
 
 /** One request as the backend received it, with its answer. */

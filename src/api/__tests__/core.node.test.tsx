@@ -15,6 +15,7 @@ import { getAthan, useAthanQuery } from '../athan';
 import { configureHttpClient } from '../client';
 import { getMasjid, useMasjidQuery } from '../masjid';
 import { clearSession } from '../session';
+import { API_PREFIX } from './fixtures';
 
 type Seen = { method: string; url: string; headers: Record<string, unknown> };
 
@@ -47,7 +48,7 @@ beforeEach(() => {
   seen.length = 0;
   applicationOverride = undefined;
   clearSession();
-  configureHttpClient({ baseURL: `${base}/1.0/connect/zellora`, apiKey: APP_APIKEY });
+  configureHttpClient({ baseURL: `${base}${API_PREFIX}`, apiKey: APP_APIKEY });
 });
 
 const ORG = '6650a1b2c3d4e5f607182930';
@@ -65,13 +66,12 @@ describe('core fetches', () => {
 
     expect(seen.map((r) => r.headers.apikey)).toEqual([APP_APIKEY, APP_APIKEY, APP_APIKEY]);
     expect(seen.map((r) => r.headers['x-organization'])).toEqual([undefined, org, org]);
-    expect(seen[0].url).toMatch(
-      new RegExp(`^/1\\.0/connect/zellora/a/application/${APP_ID}\\?.*platform=web`),
-    );
+    expect(seen[0].url.startsWith(`${API_PREFIX}/a/application/${APP_ID}?`)).toBe(true);
+    expect(seen[0].url).toContain('platform=web');
     expect(seen[0].url).toContain('version=1.6.15');
     expect(seen[0].url).toContain('versionName=');
-    expect(seen[1].url).toBe(`/1.0/connect/zellora/az/athan/${org}?days=8`);
-    expect(seen[2].url).toBe(`/1.0/connect/zellora/az/info/${org}`);
+    expect(seen[1].url).toBe(`${API_PREFIX}/az/athan/${org}?days=8`);
+    expect(seen[2].url).toBe(`${API_PREFIX}/az/info/${org}`);
   });
 
   test('a later application answer with another organisation replaces the header', async () => {
@@ -103,7 +103,7 @@ describe('core fetches', () => {
     await expect(getMasjid({ organization: ORG })).rejects.toMatchObject({
       response: { status: 404 },
     });
-    configureHttpClient({ baseURL: `${base}/1.0/connect/zellora`, apiKey: '0'.repeat(32) });
+    configureHttpClient({ baseURL: `${base}${API_PREFIX}`, apiKey: '0'.repeat(32) });
     await expect(getApplication()).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
@@ -128,7 +128,7 @@ describe('core queries in the cache', () => {
     await waitFor(() => expect(result.current.app.isSuccess).toBe(true));
     await new Promise((r) => setTimeout(r, 50));
     expect(seen.map((r) => r.url.split('?')[0])).toEqual([
-      `/1.0/connect/zellora/a/application/${APP_ID}`,
+      `${API_PREFIX}/a/application/${APP_ID}`,
     ]);
     expect(result.current.athan.fetchStatus).toBe('idle');
     expect(result.current.masjid.fetchStatus).toBe('idle');
@@ -145,7 +145,7 @@ describe('core queries in the cache', () => {
 
   test('a failed refetch puts the query in error and keeps the earlier data', async () => {
     const first = await client.fetchQuery({ queryKey: ['application'], queryFn: getApplication });
-    configureHttpClient({ baseURL: `${base}/1.0/connect/zellora`, apiKey: '0'.repeat(32) });
+    configureHttpClient({ baseURL: `${base}${API_PREFIX}`, apiKey: '0'.repeat(32) });
     await client.refetchQueries({ queryKey: ['application'] });
     const state = client.getQueryState(['application'])!;
     expect(state.status).toBe('error');

@@ -5,6 +5,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { API_PREFIX } from '../../../config/webBuild.js';
+
+export { API_PREFIX };
+
+/** A path as the app names it: without the prefix under which the backend's API lives. */
+export function withoutApiPrefix(pathname: string): string {
+  return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) : pathname;
+}
+
 /** One request as it would leave the phone. */
 export interface SentRequest {
   method: string;

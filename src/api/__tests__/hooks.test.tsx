@@ -25,7 +25,7 @@ import { usePopupsQuery } from '../popups';
 import { useQuizzesQuery } from '../quizzes';
 import { settingsKey, useSettingsQuery, useUpdateSettingsMutation } from '../settings';
 import { useWeatherQuery, weatherHttp } from '../weather';
-import { DEVICE, recordRequests, type SentRequest } from './fixtures';
+import { DEVICE, recordRequests, type SentRequest, withoutApiPrefix } from './fixtures';
 
 jest.mock('../../platform/device');
 jest.mock('../../platform/push', () => ({
@@ -39,7 +39,7 @@ let backend: ReturnType<typeof recordRequests>;
 let forecast: ReturnType<typeof recordRequests>;
 
 function answer(request: SentRequest): unknown {
-  const path = new URL(request.url).pathname.replace(/^\/1\.0\/connect\/zellora/, '');
+  const path = withoutApiPrefix(new URL(request.url).pathname);
   if (path.startsWith('/a/application/')) return application;
   if (path === '/c/poll') return polls;
   if (path === '/c/event') {
@@ -61,9 +61,10 @@ function setUp() {
 }
 
 function paths(sent: SentRequest[]) {
-  return sent.map(
-    (r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+(\/1\.0\/connect\/zellora)?/, '')}`,
-  );
+  return sent.map((r) => {
+    const url = new URL(r.url);
+    return `${r.method} ${withoutApiPrefix(url.pathname)}${url.search}`;
+  });
 }
 
 beforeAll(() => configureHttpClient({ baseURL: APP_BASEPATH, apiKey: APP_APIKEY }));
