@@ -68,8 +68,9 @@ function reason(output) {
     const index = lines.findIndex((line) => pattern.test(line));
     if (index === -1) continue;
     // "Invalid build settings:" names its problems on the lines below.
-    const next = lines.slice(index + 1).filter((line) => line.startsWith('- '));
-    return [lines[index], ...next].join(' ');
+    const rest = lines.slice(index + 1);
+    const end = rest.findIndex((line) => !line.startsWith('- '));
+    return [lines[index], ...rest.slice(0, end === -1 ? rest.length : end)].join(' ');
   }
   return lines.filter(Boolean).slice(-1)[0] ?? 'no output';
 }
