@@ -1,21 +1,39 @@
 import { execFileSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
 import * as path from 'path';
 
 import { demoWebBuildEnv, webExportArgs } from '../../config/webBuild.js';
 import { findChromium, INSTALL_HINT } from './chromium';
-import { E2E_BUILD_DIR, E2E_PORT } from './constants';
+import { freePort } from './freePort';
 
 /**
- * Exports the web app once for every scenario, pointed at the demo backend
- * that each scenario starts on E2E_PORT.
+ * Gives this run a port and a folder of its own, so that a demo left running
+ * or a second run on the same machine never meets it, then exports the web
+ * app once for every scenario, pointed at the demo backend that each
+ * scenario starts on that port. The scenarios read both from the environment
+ * (constants.ts); globalTeardown removes the folder.
  */
 export default async function globalSetup(): Promise<void> {
   if (!findChromium()) {
     throw new Error(INSTALL_HINT);
   }
-  execFileSync(process.execPath, webExportArgs(E2E_BUILD_DIR), {
+  const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
+  const buildDir = path.join(runDir, 'web');
+  // Metro keeps its cache under the temporary folder: a folder per run keeps
+  // a parallel export from clearing or reading this one's.
+  const tmpDir = path.join(runDir, 'tmp');
+  fs.mkdirSync(tmpDir);
+  process.env.E2E_RUN_DIR = runDir;
+  process.env.E2E_BUILD_DIR = buildDir;
+  process.env.E2E_PORT = process.env.E2E_PORT || String(await freePort());
+
+  execFileSync(process.execPath, webExportArgs(buildDir), {
     cwd: path.resolve(__dirname, '../..'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: demoWebBuildEnv(`http://127.0.0.1:${E2E_PORT}`),
+    env: {
+      ...demoWebBuildEnv(`http://127.0.0.1:${process.env.E2E_PORT}`),
+      TMPDIR: tmpDir,
+    },
   });
 }

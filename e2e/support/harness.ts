@@ -5,6 +5,7 @@ import * as path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { readEnvFile } from '../../config/envFile.js';
+import { API_PREFIX } from '../../config/webBuild.js';
 import { buildServer } from '../../server/app';
 import { launchChromium } from './chromium';
 import { ARTIFACTS_DIR, E2E_BUILD_DIR, E2E_PORT } from './constants';
@@ -13,7 +14,7 @@ const demo = readEnvFile(path.resolve(__dirname, '../../config/demo.env'));
 export const APP_ID = demo.APP_ID;
 export const API_KEY = demo.APP_APIKEY;
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
-export const API_BASE = `${BASE_URL}/1.0/connect/zellora`;
+export const API_BASE = `${BASE_URL}${API_PREFIX}`;
 
 /** A request as the demo backend saw it. */
 export interface SeenRequest {
@@ -73,7 +74,7 @@ export class Backend {
 
   /** Backend calls only (not the web build's files). */
   apiRequests(): SeenRequest[] {
-    return this.requests.filter((r) => r.url.startsWith('/1.0/connect/zellora/'));
+    return this.requests.filter((r) => r.url.startsWith(`${API_PREFIX}/`));
   }
 }
 
