@@ -13,6 +13,7 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ApplicationRecord } from '../../../kit';
+import { buildTimetable } from '../../../kit/prayer/__tests__/fixtures';
 import { withoutApiPrefix } from '../../api/__tests__/fixtures';
 import type { RootStackParamList } from '../../navigation/types';
 import { createAppQueryClient } from '../../queryClient';
@@ -148,8 +149,9 @@ export function application(overrides: Partial<ApplicationRecord> = {}): Applica
   };
 }
 
+/** The timetable response: the mosque's eight days, from the kit's timetable fixtures. */
 export const ATHAN = {
-  timetable: [{ date: '2026-03-02', fajr: '2026-03-02T10:35:00.000Z' }],
+  timetable: buildTimetable({ zone: 'America/New_York', start: '2026-03-02' }),
 };
 export const MASJID = { name: 'Al-Noor Mosque', address: '1 Crescent Road' };
 
