@@ -64,6 +64,13 @@ function reason(output) {
     /Error:/,
     /error/i,
   ];
+  const unresolved = lines
+    .map((line) => /Unable to resolve module (\S+) from (.+?):/.exec(line))
+    .find(Boolean);
+  if (unresolved) {
+    const [, name, from] = unresolved;
+    return `${relative(ROOT, from) || from} imports "${name}", which phones do not have`;
+  }
   for (const pattern of wanted) {
     const index = lines.findIndex((line) => pattern.test(line));
     if (index === -1) continue;
