@@ -4,13 +4,12 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
+import { fontSize, radius, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
 import type { PageProps } from '../../types/page';
-import { Hero } from '../frame/Hero';
-import { PageContainer } from '../frame/PageContainer';
+import { PageFrame } from '../frame/PageFrame';
 import { text } from '../frame/records';
-import { ScrollRefresher } from '../frame/ScrollRefresher';
 
 export interface QiblaPageProps extends PageProps {
   /** false, true or a position error's text; anything but false shows the error box. */
@@ -64,95 +63,84 @@ export function QiblaPage({
   const layer = { width: size, height: size };
 
   return (
-    <PageContainer testID="qibla-page">
-      <Hero
-        application={application}
-        navigation={navigation}
-        deviceInfo={deviceInfo}
-        title={text(page?.title) ?? text(title)}
-      />
-      <ScrollRefresher
-        refreshing={refreshing}
-        refreshData={refreshData}
-        DonationForm={DonationForm}
-      >
-        {error !== false ? (
-          <View style={styles.body}>
-            <View testID="qibla-error" style={[styles.box, { backgroundColor: colors.white }]}>
-              <MaterialCommunityIcons
-                name="map-marker-off-outline"
-                size={32}
-                color={colors.alert}
-              />
-              <TranslateSpan
-                testID="qibla-error-text"
-                label="QIBLA_ERROR"
-                style={[styles.errorText, { color: colors.grayDark }]}
-              />
-            </View>
+    <PageFrame
+      testID="qibla-page"
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      refreshing={refreshing}
+      refreshData={refreshData}
+      DonationForm={DonationForm}
+      title={text(page?.title) ?? text(title)}
+    >
+      {error !== false ? (
+        <View style={styles.body}>
+          <View testID="qibla-error" style={[styles.box, { backgroundColor: colors.white }]}>
+            <MaterialCommunityIcons name="map-marker-off-outline" size={32} color={colors.alert} />
+            <TranslateSpan
+              testID="qibla-error-text"
+              label="QIBLA_ERROR"
+              style={[styles.errorText, { color: colors.grayDark }]}
+            />
           </View>
-        ) : (
-          <View style={styles.body}>
-            {hasBearing ? (
-              <View accessible accessibilityLiveRegion="polite" style={styles.bearing}>
-                <Text testID="qibla-bearing" variant="title" color="black" align="center">
-                  {bearingText}
-                </Text>
-              </View>
-            ) : null}
-            <View
-              testID="qibla-compass"
-              aria-hidden
-              style={[styles.compass, layer]}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Image
-                source={images.compassBackground}
-                style={[styles.layer, layer, { tintColor: colors.universe }]}
-              />
-              <Image
-                testID="qibla-dial"
-                source={images.compassDial}
-                style={[
-                  styles.layer,
-                  layer,
-                  { transform: [{ rotate: `${angle(compassHeading)}deg` }] },
-                ]}
-              />
-              <Image
-                testID="qibla-pointer"
-                source={images.kaabaPointer}
-                style={[styles.layer, layer, { transform: [{ rotate: `${angle(qibla)}deg` }] }]}
-              />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {hasBearing ? (
+            <View accessible accessibilityLiveRegion="polite" style={styles.bearing}>
+              <Text testID="qibla-bearing" variant="title" color="black" align="center">
+                {bearingText}
+              </Text>
             </View>
-            {compassAvailable === false ? (
-              <TranslateSpan
-                testID="qibla-no-compass"
-                label="QIBLA_NO_COMPASS"
-                style={[styles.noCompass, { color: colors.grayDark }]}
-              />
-            ) : null}
-            <View
-              testID="qibla-instructions"
-              style={[styles.note, { backgroundColor: colors.white }]}
-            >
-              <MaterialCommunityIcons
-                name="information-outline"
-                size={22}
-                color={colors.universe}
-              />
-              <TranslateSpan
-                testID="qibla-instructions-text"
-                label="QIBLA_INSTRUCTIONS"
-                align="left"
-                style={[styles.noteText, { color: colors.grayDark }]}
-              />
-            </View>
+          ) : null}
+          <View
+            testID="qibla-compass"
+            aria-hidden
+            style={[styles.compass, layer]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Image
+              source={images.compassBackground}
+              style={[styles.layer, layer, { tintColor: colors.universe }]}
+            />
+            <Image
+              testID="qibla-dial"
+              source={images.compassDial}
+              style={[
+                styles.layer,
+                layer,
+                { transform: [{ rotate: `${angle(compassHeading)}deg` }] },
+              ]}
+            />
+            <Image
+              testID="qibla-pointer"
+              source={images.kaabaPointer}
+              style={[styles.layer, layer, { transform: [{ rotate: `${angle(qibla)}deg` }] }]}
+            />
           </View>
-        )}
-      </ScrollRefresher>
-    </PageContainer>
+          {compassAvailable === false ? (
+            <TranslateSpan
+              testID="qibla-no-compass"
+              label="QIBLA_NO_COMPASS"
+              style={[styles.noCompass, { color: colors.grayDark }]}
+            />
+          ) : null}
+          <View
+            testID="qibla-instructions"
+            style={[styles.note, { backgroundColor: colors.white }]}
+          >
+            <MaterialCommunityIcons name="information-outline" size={22} color={colors.universe} />
+            <TranslateSpan
+              testID="qibla-instructions-text"
+              label="QIBLA_INSTRUCTIONS"
+              align="left"
+              style={[styles.noteText, { color: colors.grayDark }]}
+            />
+          </View>
+        </View>
+      )}
+    </PageFrame>
   );
 }
 
@@ -161,25 +149,25 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     padding: 20,
-    borderRadius: 8,
+    borderRadius: radius.m,
     alignItems: 'center',
     gap: 10,
   },
-  errorText: { fontSize: 16, lineHeight: 22 },
+  errorText: textSize(fontSize.l, 22),
   body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
   bearing: { marginBottom: 16 },
   compass: { position: 'relative' },
   layer: { position: 'absolute', top: 0, left: 0 },
-  noCompass: { fontSize: 14, lineHeight: 20, marginTop: 16, maxWidth: 420 },
+  noCompass: { ...textSize(fontSize.m, 20), marginTop: 16, maxWidth: 420 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     marginTop: 20,
     padding: 14,
-    borderRadius: 8,
+    borderRadius: radius.m,
     maxWidth: 560,
     width: '100%',
   },
-  noteText: { flex: 1, fontSize: 14, lineHeight: 20 },
+  noteText: { flex: 1, ...textSize(fontSize.m, 20) },
 });
