@@ -1,20 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import {
-  type AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ApplicationRecord } from '../../../kit';
 import { buildTimetable } from '../../../kit/prayer/__tests__/fixtures';
-import { withoutApiPrefix } from '../../api/__tests__/fixtures';
 import type { RootStackParamList } from '../../navigation/types';
 import { createAppQueryClient } from '../../queryClient';
 
@@ -63,70 +54,7 @@ export function mockPages() {
   return { ...actual, targets, notFoundPage: probe('notFound') };
 }
 
-export interface SentRequest {
-  method: string;
-  /** Path below the backend's base, with its query text. */
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** An answer: the body, or a failure with its HTTP status. */
-export type Answer = unknown | { fail: number };
-
-function isFailure(answer: unknown): answer is { fail: number } {
-  return answer != null && typeof answer === 'object' && 'fail' in answer;
-}
-
-/**
- * Answers the HTTP clients' requests from `reply` (by method and path, the
- * base stripped) and records them. An unknown request fails with 404, so a
- * test notices a request it did not expect.
- */
-export function serve(
-  clients: AxiosInstance[],
-  reply: (request: SentRequest) => Answer | undefined,
-) {
-  const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', config.baseURL || 'http://weather.invalid');
-    const query = new URLSearchParams(
-      Object.entries((config.params ?? {}) as Record<string, unknown>).map(([k, v]) => [
-        k,
-        String(v),
-      ]),
-    ).toString();
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path:
-        withoutApiPrefix(url.pathname) +
-        (url.search || (query ? `?${query}` : '')),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
-    sent.push(request);
-    const answer = reply(request);
-    const status = answer === undefined ? 404 : isFailure(answer) ? answer.fail : 200;
-    const response: AxiosResponse = {
-      data: status === 200 ? answer : { error: 'refused' },
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    if (status !== 200) {
-      throw new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, undefined, response);
-    }
-    return response;
-  };
-  const originals = clients.map((client) => client.defaults.adapter);
-  clients.forEach((client) => (client.defaults.adapter = adapter));
-  return {
-    sent,
-    paths: () => sent.map((r) => `${r.method} ${r.path}`),
-    restore: () => clients.forEach((client, i) => (client.defaults.adapter = originals[i])),
-  };
-}
+export { type Answer, type SentRequest, serve } from '../../api/__tests__/fixtures';
 
 export const HOME = { _id: 'page-home', target: 'home', homepage: true, components: [] };
 export const NEWS = { _id: 'page-news', target: 'newsList', title: 'NEWS' };

@@ -25,7 +25,7 @@ import { usePopupsQuery } from '../popups';
 import { useQuizzesQuery } from '../quizzes';
 import { settingsKey, useSettingsQuery, useUpdateSettingsMutation } from '../settings';
 import { useWeatherQuery, weatherHttp } from '../weather';
-import { DEVICE, recordRequests, type SentRequest, withoutApiPrefix } from './fixtures';
+import { DEVICE, type SentRequest, serve, withoutApiPrefix } from './fixtures';
 
 jest.mock('../../platform/device');
 jest.mock('../../platform/push', () => ({
@@ -35,8 +35,8 @@ jest.mock('../../platform/push', () => ({
 const ORG = '64b0c0ffee0000000000beef';
 let application: unknown;
 let polls: unknown[];
-let backend: ReturnType<typeof recordRequests>;
-let forecast: ReturnType<typeof recordRequests>;
+let backend: ReturnType<typeof serve>;
+let forecast: ReturnType<typeof serve>;
 
 function answer(request: SentRequest): unknown {
   const path = withoutApiPrefix(new URL(request.url).pathname);
@@ -72,8 +72,8 @@ beforeAll(() => configureHttpClient({ baseURL: APP_BASEPATH, apiKey: APP_APIKEY 
 beforeEach(() => {
   application = { organization: { id: ORG, contact: { latitude: 21.5, longitude: 39.2 } } };
   polls = [{ _id: 'poll1', votes: [] }];
-  backend = recordRequests(http, answer);
-  forecast = recordRequests(weatherHttp, () => ({ current_weather: { temperature: 30 } }));
+  backend = serve(http, answer);
+  forecast = serve(weatherHttp, () => ({ current_weather: { temperature: 30 } }));
 });
 afterEach(() => {
   backend.restore();
@@ -210,7 +210,7 @@ describe('a vote', () => {
     client.setQueryData(applicationKey, application);
     client.setQueryData(pollsKey, polls);
     backend.restore();
-    backend = recordRequests(http, (r) => {
+    backend = serve(http, (r) => {
       if (r.method === 'PUT') throw new Error('backend down');
       return answer(r);
     });

@@ -14,7 +14,7 @@ import { getPopups, updatePopupRequest } from '../popups';
 import { sendQuestionRequest } from '../questions';
 import { getQuizzes, updateQuizPlayerRequest } from '../quizzes';
 import { getWeather, weatherHttp } from '../weather';
-import { DEVICE, recordRequests, type SentRequest } from './fixtures';
+import { DEVICE, type SentRequest,serve } from './fixtures';
 
 jest.mock('../../platform/device');
 const mockPushToken = jest.fn<Promise<string | null>, []>();
@@ -24,7 +24,7 @@ jest.mock('../../platform/push', () => ({
 
 const ORG = '64b0c0ffee0000000000beef';
 let reply: (r: SentRequest) => unknown = () => [];
-let backend: ReturnType<typeof recordRequests>;
+let backend: ReturnType<typeof serve>;
 
 beforeAll(() => {
   configureHttpClient({ baseURL: APP_BASEPATH, apiKey: APP_APIKEY });
@@ -32,7 +32,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   reply = () => [];
-  backend = recordRequests(http, (r) => reply(r));
+  backend = serve(http, (r) => reply(r));
 });
 afterEach(() => backend.restore());
 
@@ -204,9 +204,9 @@ describe('device', () => {
 });
 
 describe('weather', () => {
-  let forecast: ReturnType<typeof recordRequests>;
+  let forecast: ReturnType<typeof serve>;
   beforeEach(() => {
-    forecast = recordRequests(weatherHttp, () => ({ current_weather: { temperature: 21.4 } }));
+    forecast = serve(weatherHttp, () => ({ current_weather: { temperature: 21.4 } }));
   });
   afterEach(() => forecast.restore());
 
