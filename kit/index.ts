@@ -166,8 +166,14 @@ export type { QiblaPageProps } from './pages';
 export { QiblaPage } from './pages';
 
 // A card's button, the view of a media record, the HTML text view, sharing.
-export type { CardButtonProps, HtmlTextProps, MediaViewProps, ShareResult } from './components';
-export { CardButton, HtmlText, MediaView, shareLink, useShare } from './components';
+export type {
+  CardButtonProps,
+  HtmlTextProps,
+  MediaViewProps,
+  ShareButtonProps,
+  ShareResult,
+} from './components';
+export { CardButton, HtmlText, MediaView, ShareButton, shareLink, useShare } from './components';
 
 // Event and date functions, by name and gathered in `helpers`.
 export type { RecurrenceTexts, SpreadDate } from './cards/events';
@@ -180,6 +186,18 @@ export {
   helpers,
   spreadDate,
 } from './cards/events';
+
+// Event and collection cards, and the event, events and collection pages.
+export type {
+  CollectionCardProps,
+  EventCardProps,
+  EventDateLabelProps,
+  EventRowProps,
+  EventsCardProps,
+} from './cards/events';
+export { CollectionCard, EventCard, EventDateLabel, EventRow, EventsCard } from './cards/events';
+export type { CollectionPageProps, EventPageProps, EventsPageProps } from './pages';
+export { CollectionPage, EventPage, EventsPage } from './pages';
 
 // Share, map and weather functions of the free-form cards; player size of the live cards.
 export type { MapPosition, MapRegion, WeatherCondition, WeatherIcon } from './cards/generic';

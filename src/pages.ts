@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import {
+  CollectionPage,
   CustomPage,
+  EventPage,
+  EventsPage,
   NotFoundPage,
   type PageParams,
   type PageProps,
@@ -47,8 +50,8 @@ const customExtras: readonly ExtraInput[] = [
 export const targets = {
   home: { page: CustomPage, extras: customExtras },
   custom: { page: CustomPage, extras: customExtras },
-  eventsList: { page: notBuiltYet, extras: ['organization'] },
-  event: { page: notBuiltYet, extras: ['organization'] },
+  eventsList: { page: EventsPage, extras: ['organization'] },
+  event: { page: EventPage, extras: ['organization'] },
   gallery: { page: notBuiltYet, extras: ['organization'] },
   album: { page: notBuiltYet, extras: ['organization'] },
   info: { page: notBuiltYet, extras: [] },
@@ -61,7 +64,7 @@ export const targets = {
     page: SettingsPage,
     extras: ['organization', 'onNotificationChange', 'onReminderChange', 'notificationNotice'],
   },
-  collection: { page: notBuiltYet, extras: ['organization'] },
+  collection: { page: CollectionPage, extras: ['organization'] },
 } satisfies Record<string, TargetEntry>;
 
 export type PageTarget = keyof typeof targets;

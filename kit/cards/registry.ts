@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { DailyPrayersCard } from './daily';
+import { CollectionCard, EventCard, EventsCard } from './events';
 import { CountdownCard, ImsakIftarCard, NextPrayerCard, ReminderCard } from './prayer';
 
 /** The cards a widget (or a live stream) can be drawn with. */
@@ -59,8 +60,11 @@ export function asCard<P extends object>(component: ComponentType<P>): CardCompo
 
 /** The cards the kit ships, by name. */
 const shippedCards: Partial<Record<CardName, CardComponent>> = {
+  CollectionCard: asCard(CollectionCard),
   CountdownCard: asCard(CountdownCard),
   DailyPrayersCard: asCard(DailyPrayersCard),
+  EventCard: asCard(EventCard),
+  EventsCard: asCard(EventsCard),
   ImsakIftarCard: asCard(ImsakIftarCard),
   NextPrayerCard: asCard(NextPrayerCard),
   ReminderCard: asCard(ReminderCard),

@@ -30,6 +30,7 @@ export {
   type ResponsiveImageProps,
 } from './ResponsiveImage';
 export { shareLink, useShare } from './share';
+export { COPIED_NOTICE_MS, ShareButton, type ShareButtonProps, shareText } from './ShareButton';
 export { marginStyle, type Spacing } from './spacing';
 export { StaticMap, type StaticMapProps } from './StaticMap';
 export { Text, type TextProps, type TextVariant } from './Text';

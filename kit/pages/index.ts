@@ -1,4 +1,6 @@
+export * from './collection';
 export * from './custom';
+export * from './events';
 export * from './frame';
 export * from './prayerTimes';
 export * from './qibla';

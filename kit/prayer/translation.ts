@@ -244,6 +244,9 @@ export const extraTranslations = Object.freeze({
   NOTIFICATION_HEALTH_INEXACT:
     'Alarms & reminders are not allowed for this app, so an athan may come a few minutes late.',
   NOTIFICATION_HEALTH_OPEN_SETTINGS: 'Open settings',
+
+  // Sharing where the browser has no share sheet
+  SHARE_COPIED: 'Copied to the clipboard',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

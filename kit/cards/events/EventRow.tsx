@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, space, Text, useTheme } from '../../components';
+import { asRecord, type EventRecord, text } from '../../records';
+import type { NavigationHandle } from '../../types/page';
+import { EventDateLabel } from './EventDateLabel';
+import { spreadDate } from './helpers';
+import { openEvent, showableEvent } from './openEvent';
+
+export interface EventRowProps {
+  event?: EventRecord | null;
+  navigation?: NavigationHandle | null;
+  testID?: string;
+}
+
+/** One line of an event list: a day-and-month badge, the title over its date, an arrow. */
+export function EventRow({ event: given, navigation, testID = 'event-row' }: EventRowProps) {
+  const { colors } = useTheme();
+  const event = showableEvent(given);
+  if (event === undefined) return null;
+  const { day, month } = spreadDate(text(asRecord(event.dates)?.begin));
+  const title = text(event.title);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={openEvent(event, navigation)}
+      style={[styles.row, { borderBottomColor: colors.lightGray }]}
+    >
+      <View style={[styles.badge, { borderColor: colors.universe }]}>
+        <View style={[styles.day, { backgroundColor: colors.lightGray }]}>
+          <Text testID={`${testID}-day`} weight="semibold" color="universe" align="center">
+            {day}
+          </Text>
+        </View>
+        <View style={{ backgroundColor: colors.universe }}>
+          <Text testID={`${testID}-month`} variant="caption" color="white" align="center">
+            {month.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text testID={`${testID}-title`} weight="semibold" numberOfLines={2}>
+          {title}
+        </Text>
+        <EventDateLabel event={event} testID={`${testID}-date`} />
+      </View>
+      <MaterialCommunityIcons name="arrow-right" size={20} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.l,
+    paddingHorizontal: space.l,
+    borderBottomWidth: 1,
+  },
+  badge: { width: 40, borderRadius: radius.s, borderWidth: 1, overflow: 'hidden' },
+  day: { paddingVertical: space.xxs },
+  body: { flex: 1, marginHorizontal: space.l, gap: space.xxs },
+});

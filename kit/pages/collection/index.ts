@@ -1,0 +1,1 @@
+export { CollectionPage, type CollectionPageProps, withMedia } from './CollectionPage';

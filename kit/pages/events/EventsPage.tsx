@@ -1,0 +1,143 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EventCard } from '../../cards/events/EventCard';
+import { type IconGlyph, radius, space, Text, useTheme, useTranslate } from '../../components';
+import { type EventRecord, recordsOf, text } from '../../records';
+import type { PageProps } from '../../types/page';
+import { Empty } from '../frame/Empty';
+import { PageFrame } from '../frame/PageFrame';
+
+export type EventsPageProps = PageProps;
+
+export type EventList = 'oneTime' | 'recurring';
+
+/** The list the page opens on: one-time events unless there are only recurring ones. */
+export function initialList(
+  events: readonly EventRecord[],
+  recurringEvents: readonly EventRecord[],
+): EventList {
+  return events.length === 0 && recurringEvents.length > 0 ? 'recurring' : 'oneTime';
+}
+
+interface HalfProps {
+  label: string;
+  icon: IconGlyph;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One half of the type selector: filled with the accent colour when selected. */
+function SelectorHalf({ label, icon, selected, onPress, testID }: HalfProps) {
+  const { colors } = useTheme();
+  const text = useTranslate(label);
+  const ink = selected ? colors.white : colors.gray;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.half, { backgroundColor: selected ? colors.universe : colors.white }]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={ink} />
+      <Text
+        weight="semibold"
+        color={selected ? 'white' : 'gray'}
+        style={styles.halfText}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * All events, one-time or recurring as the selector says, each as an event
+ * card in the order fetched. The choice is made afresh each time the page
+ * opens and then kept, also across refreshes.
+ */
+export function EventsPage({
+  page,
+  title,
+  application,
+  entities,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing = false,
+  DonationForm,
+}: EventsPageProps) {
+  const events = recordsOf(entities?.events);
+  const recurringEvents = recordsOf(entities?.recurringEvents);
+  const [list, setList] = useState<EventList>(() => initialList(events, recurringEvents));
+  const none = events.length === 0 && recurringEvents.length === 0;
+  const shown = list === 'recurring' ? recurringEvents : events;
+
+  return (
+    <PageFrame
+      testID="events-page"
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      refreshing={refreshing}
+      refreshData={refreshData}
+      DonationForm={DonationForm}
+      title={text(page?.title) ?? text(title)}
+    >
+      {none ? (
+        <Empty type="events" />
+      ) : (
+        <>
+          <View testID="events-selector" accessibilityRole="tablist" style={styles.selector}>
+            <SelectorHalf
+              testID="events-selector-one-time"
+              label="ONE_TIME_EVENTS"
+              icon="calendar"
+              selected={list === 'oneTime'}
+              onPress={() => setList('oneTime')}
+            />
+            <SelectorHalf
+              testID="events-selector-recurring"
+              label="RECURRING_EVENTS"
+              icon="calendar-multiple"
+              selected={list === 'recurring'}
+              onPress={() => setList('recurring')}
+            />
+          </View>
+          {shown.map((event, index) => (
+            <EventCard
+              key={`${list}-${index}`}
+              event={event}
+              navigation={navigation}
+              testID="events-page-card"
+            />
+          ))}
+        </>
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: {
+    flexDirection: 'row',
+    margin: space.l,
+    borderRadius: radius.s,
+    overflow: 'hidden',
+  },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.l,
+    paddingHorizontal: space.s,
+  },
+  halfText: { marginLeft: space.s, flexShrink: 1 },
+});

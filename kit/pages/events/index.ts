@@ -1,0 +1,3 @@
+export { descriptionHtml, detailId, findById, pictureUrlOf } from './detail';
+export { EventPage, type EventPageProps } from './EventPage';
+export { EventsPage, type EventsPageProps, initialList } from './EventsPage';
