@@ -3,7 +3,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { demoWebBuildEnv, webExportArgs } from '../../config/webBuild.js';
-import { log, secs } from './report';
+import { log, secs } from './format';
 import {
   BASE_URL,
   BASELINE_DIR,

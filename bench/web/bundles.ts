@@ -4,9 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 import * as zlib from 'zlib';
 
+import { kb } from './format';
 import { waitVisible, withPhone } from './page';
 import { moduleTimer, visibilityProbe } from './probes';
-import { kb } from './report';
 import {
   BASE_URL,
   BASELINE_DIR,

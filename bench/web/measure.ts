@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { last, log, ms } from './format';
 import { restoredLaunch, waitVisible, withPhone } from './page';
 import { mutationCounter, visibilityProbe } from './probes';
-import { last, log, ms } from './report';
 import {
   BASE_URL,
   BASELINE_PAGE,

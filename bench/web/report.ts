@@ -2,34 +2,9 @@ import * as os from 'os';
 import * as path from 'path';
 
 import type { P2Result } from './bundles';
+import { kb, loads, median, ms, spread, verdict } from './format';
 import type { P1Result, P3Result, P4Result, RenderResult } from './measure';
-import { BUSY_WINDOW_S, KB, LAUNCH_DELAY_MS, MB, TARGETS } from './settings';
-
-export function median(values: number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function spread(values: number[], format: (n: number) => string): string {
-  if (values.length < 2) return '';
-  return ` (${format(Math.min(...values))}–${format(Math.max(...values))})`;
-}
-
-export const last = (values: number[]) => values[values.length - 1];
-export const ms = (n: number) => `${Math.round(n)} ms`;
-export const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
-export const secs = (n: number) => `${(n / 1000).toFixed(1)} s`;
-const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
-
-/** The machine's one-minute load average after each step, to judge the timings by. */
-const loads: number[] = [];
-
-export function log(line: string): void {
-  loads.push(os.loadavg()[0]);
-  console.log(`  … ${line}`);
-}
+import { BUSY_WINDOW_S, LAUNCH_DELAY_MS, MB, TARGETS } from './settings';
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
