@@ -199,6 +199,24 @@ export { CollectionCard, EventCard, EventDateLabel, EventRow, EventsCard } from 
 export type { CollectionPageProps, EventPageProps, EventsPageProps } from './pages';
 export { CollectionPage, EventPage, EventsPage } from './pages';
 
+// News and media cards, and the news, single-news, gallery and album pages.
+export type {
+  AlbumCardProps,
+  AlbumCarouselProps,
+  LoopingCarouselProps,
+  MediaCardProps,
+} from './cards/media';
+export { AlbumCard, AlbumCarousel, LoopingCarousel, MediaCard } from './cards/media';
+export type { NewsCardProps, NewsRowProps, SingleNewsCardProps } from './cards/news';
+export { NewsCard, NewsRow, SingleNewsCard } from './cards/news';
+export type {
+  AlbumPageProps,
+  GalleryPageProps,
+  NewsPageProps,
+  SingleNewsPageProps,
+} from './pages';
+export { AlbumPage, GalleryPage, NewsPage, SingleNewsPage } from './pages';
+
 // Share, map and weather functions of the free-form cards; player size of the live cards.
 export type { MapPosition, MapRegion, WeatherCondition, WeatherIcon } from './cards/generic';
 export {
@@ -211,6 +229,43 @@ export {
 } from './cards/generic';
 export type { PlayerSize } from './cards/live';
 export { playerSize, providerColor } from './cards/live';
+
+// The free-form cards, the announcement banner and the share, rate and update prompts.
+export type {
+  AnnouncementCardProps,
+  FreeFormProps,
+  GenericHorizontalCardProps,
+  GenericVerticalCardProps,
+  RateCardProps,
+  RateMinimalCardProps,
+  ShareCardProps,
+  UpdateCardProps,
+  UpdateMinimalCardProps,
+} from './cards/generic';
+export {
+  AnnouncementCard,
+  GenericHorizontalCard,
+  GenericVerticalCard,
+  RateCard,
+  RateMinimalCard,
+  ShareCard,
+  UpdateCard,
+  UpdateMinimalCard,
+} from './cards/generic';
+
+// The map, weather, live and external-video cards and the mosque information page.
+export type { MapCardProps, WeatherCardProps } from './cards/generic';
+export { MapCard, WeatherCard } from './cards/generic';
+export type { ExternalVideoCardProps, LiveCardProps } from './cards/live';
+export { ExternalVideoCard, LiveCard } from './cards/live';
+export type { MasjidInfoPageProps } from './pages';
+export { MasjidInfoPage, shortenBio } from './pages';
+
+// Engagement: the poll card and its rules, the donation card and its progress.
+export type { DonationCardProps, DonationProgress, DonationTitleStyle } from './cards/donation';
+export { amountLanguage, DonationCard, donationProgress } from './cards/donation';
+export type { PollCardProps, PollResultRow, PollResults } from './cards/poll';
+export { hasVoted, PollCard, pollResults } from './cards/poll';
 
 // The weather card's pictures, by the names of its code table.
 export { weatherImages } from './assets/images/weather';

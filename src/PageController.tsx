@@ -23,6 +23,7 @@ import { useUpdateQuizPlayerMutation } from './api/quizzes';
 import { useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
+import { DonationForm } from './DonationForm';
 import type { PageScreenProps } from './navigation/types';
 import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
@@ -190,6 +191,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
     refreshData: () => void queryClient.invalidateQueries(),
     refreshing,
     entities,
+    DonationForm,
   };
 
   const { page: Page, extras } = targets[target];

@@ -7,7 +7,24 @@
 import type { ComponentType } from 'react';
 
 import { DailyPrayersCard } from './daily';
+import { DonationCard } from './donation';
 import { CollectionCard, EventCard, EventsCard } from './events';
+import {
+  AnnouncementCard,
+  GenericHorizontalCard,
+  GenericVerticalCard,
+  RateCard,
+  RateMinimalCard,
+  ShareCard,
+  UpdateCard,
+  UpdateMinimalCard,
+} from './generic';
+import { MapCard } from './generic/MapCard';
+import { WeatherCard } from './generic/WeatherCard';
+import { ExternalVideoCard, LiveCard } from './live';
+import { AlbumCarousel, MediaCard } from './media';
+import { NewsCard, SingleNewsCard } from './news';
+import { PollCard } from './poll';
 import { CountdownCard, ImsakIftarCard, NextPrayerCard, ReminderCard } from './prayer';
 
 /** The cards a widget (or a live stream) can be drawn with. */
@@ -60,14 +77,32 @@ export function asCard<P extends object>(component: ComponentType<P>): CardCompo
 
 /** The cards the kit ships, by name. */
 const shippedCards: Partial<Record<CardName, CardComponent>> = {
+  AlbumCarousel: asCard(AlbumCarousel),
+  AnnouncementCard: asCard(AnnouncementCard),
   CollectionCard: asCard(CollectionCard),
   CountdownCard: asCard(CountdownCard),
   DailyPrayersCard: asCard(DailyPrayersCard),
+  DonationCard: asCard(DonationCard),
   EventCard: asCard(EventCard),
   EventsCard: asCard(EventsCard),
+  ExternalVideoCard: asCard(ExternalVideoCard),
+  GenericHorizontalCard: asCard(GenericHorizontalCard),
+  GenericVerticalCard: asCard(GenericVerticalCard),
   ImsakIftarCard: asCard(ImsakIftarCard),
+  LiveCard: asCard(LiveCard),
+  MapCard: asCard(MapCard),
+  MediaCard: asCard(MediaCard),
+  NewsCard: asCard(NewsCard),
   NextPrayerCard: asCard(NextPrayerCard),
+  PollCard: asCard(PollCard),
+  RateCard: asCard(RateCard),
+  RateMinimalCard: asCard(RateMinimalCard),
   ReminderCard: asCard(ReminderCard),
+  ShareCard: asCard(ShareCard),
+  SingleNewsCard: asCard(SingleNewsCard),
+  UpdateCard: asCard(UpdateCard),
+  UpdateMinimalCard: asCard(UpdateMinimalCard),
+  WeatherCard: asCard(WeatherCard),
 };
 
 const registered = new Map<CardName, CardComponent>();

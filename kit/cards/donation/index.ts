@@ -1,1 +1,2 @@
+export { DonationCard, type DonationCardProps, type DonationTitleStyle } from './DonationCard';
 export { amountLanguage, type DonationProgress, donationProgress } from './progress';

@@ -7,3 +7,4 @@ export {
   pollVotes,
   share,
 } from './poll';
+export { PollCard, type PollCardProps } from './PollCard';
