@@ -1,3 +1,10 @@
+export { AnnouncementCard, type AnnouncementCardProps } from './AnnouncementCard';
+export { type FreeFormProps } from './freeForm';
+export {
+  GenericHorizontalCard,
+  type GenericHorizontalCardProps,
+} from './GenericHorizontalCard';
+export { GenericVerticalCard, type GenericVerticalCardProps } from './GenericVerticalCard';
 export {
   MAP_LATITUDE_SPAN,
   mapName,
@@ -15,3 +22,8 @@ export {
   type WeatherSummary,
   weatherSummary,
 } from './helpers';
+export { RateCard, type RateCardProps } from './RateCard';
+export { RateMinimalCard, type RateMinimalCardProps } from './RateMinimalCard';
+export { SHARE_NOTICE_MS, ShareCard, type ShareCardProps } from './ShareCard';
+export { UpdateCard, type UpdateCardProps } from './UpdateCard';
+export { UpdateMinimalCard, type UpdateMinimalCardProps } from './UpdateMinimalCard';

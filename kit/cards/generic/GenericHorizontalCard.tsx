@@ -1,0 +1,121 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import {
+  Card,
+  CardButton,
+  type IconGlyph,
+  mediaUrl,
+  readMedia,
+  space,
+  Text,
+  useTheme,
+} from '../../components';
+import { asRecord, text } from '../../records';
+import {
+  freeFormBackground,
+  type FreeFormProps,
+  hasFreeFormContent,
+  readButton,
+  shownText,
+} from './freeForm';
+
+export interface GenericHorizontalCardProps extends FreeFormProps {
+  /**
+   * Beside the texts: a glyph name of the kit's icon font ("star-outline"),
+   * or a picture (a Media record or an https address). Anything else leaves
+   * the texts alone.
+   */
+  icon?: unknown;
+}
+
+const ICON_SIZE = 40;
+
+/** What the `icon` setting shows: a glyph of the icon font, a picture address, or nothing. */
+export function readIcon(icon: unknown): { glyph: IconGlyph } | { uri: string } | undefined {
+  const name = text(icon);
+  if (name !== undefined && /^https:\/\//i.test(name)) return { uri: name };
+  if (name !== undefined) {
+    // An unknown name would draw the font's placeholder box.
+    return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)
+      ? { glyph: name as IconGlyph }
+      : undefined;
+  }
+  const uri = asRecord(icon) !== undefined ? mediaUrl(readMedia(icon)) : undefined;
+  return uri !== undefined ? { uri } : undefined;
+}
+
+/**
+ * The small form of the free-form card: an icon beside the title, the
+ * description and the button, on the card's `background`. The button does
+ * what the vertical card's does: its own action (the rate prompt), else its
+ * address, else the page of its `target`.
+ */
+export function GenericHorizontalCard({
+  icon,
+  title,
+  description,
+  button,
+  background,
+  navigation,
+  testID = 'generic-horizontal-card',
+}: GenericHorizontalCardProps) {
+  const { colors } = useTheme();
+  if (!hasFreeFormContent({ title, description, button })) return null;
+  const heading = shownText(title);
+  const body = shownText(description);
+  const action = readButton(button);
+  const shown = readIcon(icon);
+  // The glyph takes the card's strongest colour: the button's fill (the
+  // mosque's accent, as a rule), else the title's.
+  const tint = action?.background ?? heading?.color ?? colors.universe;
+
+  return (
+    <Card testID={testID} border={0} style={{ backgroundColor: freeFormBackground(background) }}>
+      <View style={styles.row}>
+        {shown !== undefined && 'glyph' in shown ? (
+          <MaterialCommunityIcons
+            testID={`${testID}-icon`}
+            name={shown.glyph}
+            size={ICON_SIZE}
+            color={tint}
+            style={styles.icon}
+          />
+        ) : shown !== undefined ? (
+          <Image
+            testID={`${testID}-icon`}
+            source={{ uri: shown.uri }}
+            resizeMode="contain"
+            style={[styles.icon, styles.picture]}
+          />
+        ) : null}
+        <View style={styles.texts}>
+          {heading !== undefined ? (
+            <Text testID={`${testID}-title`} variant="title" style={{ color: heading.color }}>
+              {heading.text}
+            </Text>
+          ) : null}
+          {body !== undefined ? (
+            <Text testID={`${testID}-description`} size="m" style={{ color: body.color }}>
+              {body.text}
+            </Text>
+          ) : null}
+          <CardButton
+            testID={`${testID}-button`}
+            button={action}
+            navigation={navigation}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: space.xl, gap: space.xl },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginTop: space.xxs },
+  picture: { borderRadius: space.xs },
+  texts: { flex: 1, gap: space.xs },
+  button: { marginTop: space.m, alignSelf: 'flex-start' },
+});

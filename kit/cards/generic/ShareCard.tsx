@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import {
+  Card,
+  radius,
+  space,
+  Text,
+  useKitContext,
+  useShare,
+  useTheme,
+  useTranslate,
+  withOpacity,
+} from '../../components';
+import type { ApplicationRecord, Organization } from '../../records';
+import { shareMessage } from './helpers';
+
+export interface ShareCardProps {
+  organization?: Organization | null;
+  application?: ApplicationRecord | null;
+  testID?: string;
+}
+
+/** How long the notice that the message was copied stays, in ms. */
+export const SHARE_NOTICE_MS = 2500;
+
+/**
+ * The prompt to share the app: a tap offers the invitation and the link to
+ * the mosque's application page to the share sheet. Where a browser has
+ * none, the message goes to the clipboard and a short notice says so;
+ * whether the user shares or cancels is not followed up.
+ */
+export function ShareCard({ organization, application, testID = 'share-card' }: ShareCardProps) {
+  const { colors } = useTheme();
+  const { shareBaseUrl } = useKitContext();
+  const share = useShare();
+  const like = useTranslate('SHARE_APP_LIKE');
+  const action = useTranslate('SHARE_APP_ACTION');
+  const copiedText = useTranslate('SHARE_COPIED');
+  const [copied, setCopied] = useState(false);
+
+  useEffect(() => {
+    if (!copied) return undefined;
+    const id = setTimeout(() => setCopied(false), SHARE_NOTICE_MS);
+    return () => clearTimeout(id);
+  }, [copied]);
+
+  const onPress = () => {
+    void share(shareMessage(application, organization, shareBaseUrl)).then((result) => {
+      if (result === 'copied') setCopied(true);
+    });
+  };
+
+  return (
+    <Card testID={testID} complete border={0} style={{ backgroundColor: colors.universe }}>
+      <Image source={images.arabesque} resizeMode="repeat" style={styles.pattern} />
+      <Pressable
+        testID={`${testID}-press`}
+        accessibilityRole="button"
+        accessibilityLabel={`${like} ${action}`}
+        onPress={onPress}
+        style={styles.body}
+      >
+        <MaterialCommunityIcons name="thumb-up" size={36} color={colors.white} />
+        <Text variant="title" color="white" align="center">
+          {like}
+        </Text>
+        <Text color="white" align="center">
+          {action}
+        </Text>
+      </Pressable>
+      {copied ? (
+        <View pointerEvents="none" style={styles.noticeRow}>
+          <Text
+            testID={`${testID}-copied`}
+            accessibilityLiveRegion="polite"
+            variant="caption"
+            color="white"
+            style={[styles.notice, { backgroundColor: withOpacity(colors.black, 0.75) }]}
+          >
+            {copiedText}
+          </Text>
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.5 },
+  body: {
+    alignItems: 'center',
+    gap: space.s,
+    paddingVertical: space.xxl,
+    paddingHorizontal: space.xl,
+  },
+  noticeRow: { position: 'absolute', left: 0, right: 0, bottom: space.m, alignItems: 'center' },
+  notice: {
+    paddingVertical: space.xs,
+    paddingHorizontal: space.l,
+    borderRadius: radius.l,
+    overflow: 'hidden',
+  },
+});
