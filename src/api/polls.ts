@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import type { PollChoiceValue, PollRecord } from '../../kit';
 import { http, segment } from './client';
@@ -39,17 +40,26 @@ export async function votePollRequest({
   return response.data;
 }
 
+/** The backend's answer when this device has voted in the poll already. */
+function alreadyVoted(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 409;
+}
+
 /**
  * Votes, then fetches the polls again: the fresh list is how the poll card
- * learns that this device has voted. A caller's `onSuccess` runs after that
- * request has started.
+ * learns that this device has voted. A vote refused because the device has
+ * voted already fetches them too, since the cached list evidently lacks that
+ * first vote; any other failure leaves the cache alone. A caller's
+ * `onSuccess` runs after that request has started.
  */
 export function useVotePollMutation() {
   const queryClient = useQueryClient();
+  const refetch = () => void queryClient.invalidateQueries({ queryKey: pollsKey });
   return useMutation({
     mutationFn: votePollRequest,
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: pollsKey });
+    onSuccess: refetch,
+    onError: (error) => {
+      if (alreadyVoted(error)) refetch();
     },
   });
 }

@@ -219,6 +219,22 @@ describe('a vote', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(client.getQueryData(pollsKey)).toEqual([{ _id: 'poll1', votes: [] }]);
   });
+
+  test('refused as a second vote brings back the polls with the first one', async () => {
+    const { client, wrapper } = setUp();
+    client.setQueryData(applicationKey, application);
+    const { result } = renderHook(() => ({ polls: usePollsQuery(), vote: useVotePollMutation() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.polls.isSuccess).toBe(true));
+    // The backend holds a vote of this device that the cached list lacks.
+    polls = [{ _id: 'poll1', votes: [{ uuid: DEVICE.uuid, choice: 'yes' }] }];
+    backend.restore();
+    backend = serve(http, (r) => (r.method === 'PUT' ? { fail: 409 } : answer(r)));
+    act(() => result.current.vote.mutate({ id: 'poll1', choice: 'no', organization: ORG }));
+    await waitFor(() => expect(result.current.vote.isError).toBe(true));
+    await waitFor(() => expect(result.current.polls.data).toEqual(polls));
+  });
 });
 
 describe('device settings', () => {
