@@ -46,7 +46,8 @@ const PATHS: Record<keyof Lists, string> = {
 const dayOf = (instant: string) =>
   WEEKDAYS[new Date(`${localClock(instant, NEW_YORK).date}T12:00:00Z`).getUTCDay()];
 
-const PERIOD_DAYS = { daily: 1, weekly: 7, monthly: 31 };
+// A monthly event on a day that some months lack (the 31st) skips them: up to two months away.
+const PERIOD_DAYS = { daily: 1, weekly: 7, monthly: 62 };
 
 // A Friday night before the clocks go forward, and a Monday evening while the
 // tafsir circle meets, the day after they went back.
@@ -141,11 +142,21 @@ describe.each([
     expect(new Set(lists.collections.map((c) => c.type))).toEqual(new Set(['events', 'news']));
   });
 
-  it('dates one-time events ahead of the clock, soonest first', () => {
+  it('dates one-time events soonest first: one over, one today, one tomorrow, the rest ahead', () => {
     const { events } = lists;
     expect(events.length).toBeGreaterThan(5);
     const keys = events.map((event) => Date.parse(event.dates.end ?? event.dates.begin));
-    expect(keys.every((key) => key > Date.parse(NOW))).toBe(true);
+    expect(keys.filter((key) => key <= Date.parse(NOW))).toHaveLength(1);
+    const today = localClock(NOW, NEW_YORK).date;
+    const dayAfter = (date: string, n: number) =>
+      new Date(Date.parse(`${date}T12:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+    const days = events.map((event) => localClock(event.dates.begin, NEW_YORK).date);
+    expect(days).toContain(today);
+    expect(days).toContain(dayAfter(today, 1));
+    // Some with a picture and a place, some without either.
+    expect(events.some((event) => event.media === undefined)).toBe(true);
+    expect(events.some((event) => event.coordinates === undefined)).toBe(true);
+    expect(events.some((event) => event.media && event.coordinates)).toBe(true);
     const begins = events.map((event) => Date.parse(event.dates.begin));
     expect(begins).toEqual([...begins].sort((a, b) => a - b));
     expect(events.every((event) => !event.recurring?.type)).toBe(true);

@@ -154,6 +154,17 @@ const RECURRING: RecurringSpec[] = [
     minutes: 120,
   },
   {
+    _id: CONTENT_IDS.eventNightOfDhikr,
+    title: 'Night of dhikr',
+    description: paragraphs(
+      'Remembrance, nasheeds and a short reminder on the last night of the month.',
+      'Months without a 31st skip it; see you the month after.',
+    ),
+    mediaId: CONTENT_IDS.mediaPattern,
+    recurring: { type: 'monthly', at: { time: '21:00', dayOfMonth: 31 } },
+    minutes: 90,
+  },
+  {
     _id: CONTENT_IDS.eventYouthCircle,
     title: 'Youth circle',
     description: paragraphs(
@@ -178,9 +189,46 @@ export function recurringEvents({ origin, now }: ContentContext): EventRecord[] 
   });
 }
 
-/** The one-time events, all still ahead of the server clock, soonest first. */
+/**
+ * The one-time events, soonest first: one that is over (last week), one
+ * today, one tomorrow, and the rest in the weeks ahead of the server clock.
+ */
 export function oneTimeEvents({ origin, now }: ContentContext): EventRecord[] {
   const events: EventRecord[] = [
+    {
+      _id: CONTENT_IDS.eventCleanUpPast,
+      title: 'Neighbourhood clean-up',
+      address: 'Atlantic Avenue, Brooklyn, NY 11217, United States',
+      coordinates: { latitude: 40.6839, longitude: -73.9766 },
+      media: mediaRecord(origin, CONTENT_IDS.mediaOpenDayTour),
+      description: paragraphs(
+        'Thank you to the forty volunteers who cleared Atlantic Avenue with us.',
+        'Photos are in the gallery.',
+      ),
+      dates: dates(onDay(now, -6, '10:00'), onDay(now, -6, '13:00')),
+    },
+    {
+      _id: CONTENT_IDS.eventBazaarToday,
+      title: 'Charity bazaar',
+      // Neither a picture nor a place on the map: the cards show their placeholder.
+      address: 'Mosque courtyard',
+      description: paragraphs(
+        'Books, clothes and home-made food, all for the roof appeal.',
+        'Stalls open after Dhuhr and close after Isha.',
+      ),
+      dates: dates(onDay(now, 0, '13:30'), onDay(now, 0, '22:00')),
+    },
+    {
+      _id: CONTENT_IDS.eventLectureTomorrow,
+      title: 'Lecture: patience in hard times',
+      ...MOSQUE_PLACE,
+      media: mediaRecord(origin, CONTENT_IDS.mediaImam),
+      description: paragraphs(
+        'Imam Yusuf on sabr, with stories from the lives of the prophets.',
+        'Sisters’ gallery open; the talk is streamed live on the app.',
+      ),
+      dates: dates(onDay(now, 1, '19:00'), onDay(now, 1, '20:30')),
+    },
     {
       _id: CONTENT_IDS.eventIftarDinner,
       title: 'Community iftar dinner',
@@ -282,6 +330,19 @@ export function collections(context: ContentContext, news: NewsRecord[]): Collec
         CONTENT_IDS.eventYouthCircle,
         CONTENT_IDS.eventYouthTournament,
         CONTENT_IDS.eventYouthCamp,
+      ]),
+      news: [],
+    },
+    {
+      _id: CONTENT_IDS.collectionRamadanNights,
+      title: 'This week at the mosque',
+      type: 'events',
+      media: mediaRecord(origin, CONTENT_IDS.mediaPrayerHall),
+      events: pick(byId, [
+        CONTENT_IDS.eventLectureTomorrow,
+        CONTENT_IDS.eventIftarDinner,
+        CONTENT_IDS.eventTafsir,
+        CONTENT_IDS.eventQuizNight,
       ]),
       news: [],
     },
