@@ -22,8 +22,10 @@ export {
   type WeatherSummary,
   weatherSummary,
 } from './helpers';
+export { MapCard, type MapCardProps } from './MapCard';
 export { RateCard, type RateCardProps } from './RateCard';
 export { RateMinimalCard, type RateMinimalCardProps } from './RateMinimalCard';
 export { SHARE_NOTICE_MS, ShareCard, type ShareCardProps } from './ShareCard';
 export { UpdateCard, type UpdateCardProps } from './UpdateCard';
 export { UpdateMinimalCard, type UpdateMinimalCardProps } from './UpdateMinimalCard';
+export { WeatherCard, type WeatherCardProps } from './WeatherCard';

@@ -1,3 +1,4 @@
+export { ExternalVideoCard, type ExternalVideoCardProps } from './ExternalVideoCard';
 export {
   DEFAULT_PLAYER_HEIGHT,
   type PlayerSize,
@@ -5,3 +6,5 @@ export {
   PREVIEW_PLAYER_WIDTH,
   providerColor,
 } from './helpers';
+export { LiveCard, type LiveCardProps } from './LiveCard';
+export { PlayerCard, type PlayerCardProps } from './PlayerCard';
