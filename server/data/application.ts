@@ -163,6 +163,10 @@ function homePage({ origin }: ApplicationContext): PageRecord {
       { component: 'ReminderBlock', props: { type: 'verse' } },
       { component: 'EventsBlock', props: { limit: 3 } },
       {
+        component: 'EventBlock',
+        props: { id: CONTENT_IDS.eventLectureTomorrow, showCountdown: true },
+      },
+      {
         component: 'DonationBlock',
         props: {
           id: CONTENT_IDS.campaignRoof,
