@@ -12,12 +12,17 @@ export function isFoldable(bio: string | undefined): boolean {
 
 /**
  * The biography as shown: whole when it is short or unfolded, else its
- * first 300 code units followed by " [...]". The empty text when missing.
+ * first 300 code units (299 when the 300th starts a character of two)
+ * followed by " [...]". The empty text when missing.
  */
 export function shortenBio(bio: string | undefined, folded: boolean): string {
   const whole = bio ?? '';
   if (!folded || !isFoldable(whole)) return whole;
-  return `${whole.slice(0, BIO_FOLD_LENGTH)} [...]`;
+  // A cut between the two halves of a character (an emoji) would leave half
+  // of it, which shows as a broken sign: the cut moves before it.
+  const high = whole.charCodeAt(BIO_FOLD_LENGTH - 1);
+  const cut = high >= 0xd800 && high <= 0xdbff ? BIO_FOLD_LENGTH - 1 : BIO_FOLD_LENGTH;
+  return `${whole.slice(0, cut)} [...]`;
 }
 
 /**
@@ -28,7 +33,7 @@ export function shortenBio(bio: string | undefined, folded: boolean): string {
 export function shortenBioHtml(bio: string | undefined, folded: boolean): string {
   const shown = shortenBio(bio, folded);
   if (shown === (bio ?? '')) return shown;
-  const head = shown.slice(0, BIO_FOLD_LENGTH);
+  const head = shown.slice(0, -' [...]'.length);
   const open = head.lastIndexOf('<');
   return `${open > head.lastIndexOf('>') ? head.slice(0, open) : head} [...]`;
 }
