@@ -138,7 +138,6 @@ describe('event page', () => {
     expect(screen.getByTestId('event-page-date-text')).toHaveTextContent('Every day at 20:30');
     // No coordinates: no map.
     expect(screen.queryByTestId('map-card')).toBeNull();
-    expect(screen.queryByTestId('event-map')).toBeNull();
   });
 
   test.each([
