@@ -37,6 +37,7 @@ const withIosNotificationSounds: ConfigPlugin<string[]> = (config, sounds) =>
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = parseBuildSettings(loadBuildEnv(__dirname));
+  const { GOOGLE_MAPS_API_KEY, ...scriptSettings } = settings;
   // Without the file the build still works, with local notifications only:
   // Android then has no push token.
   const googleServicesFile = checkGoogleServicesFile(__dirname, settings, APP_PACKAGE);
@@ -54,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: APP_PACKAGE,
       permissions: ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'POST_NOTIFICATIONS'],
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      ...(GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: GOOGLE_MAPS_API_KEY } } } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Velmora', favicon: './src/assets/icon.png' },
     plugins: [
@@ -70,7 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Registers the refresh task with iOS's scheduler (Info.plist).
       'expo-background-task',
     ],
-    extra: { buildSettings: settings },
+    // The maps key stays in the native manifest; the script only learns whether there is one.
+    extra: { buildSettings: scriptSettings, googleMaps: GOOGLE_MAPS_API_KEY !== '' },
   };
   const withIcon = withStatusBarIcon(expoConfig, { color: settings.NOTIFICATION_COLOR });
   return withIosNotificationSounds(withIcon, soundFiles('aiff'));

@@ -30,6 +30,12 @@ export interface BuildSettings {
   NOTIFICATION_COLOR: string;
   /** Path of the Android push-messaging config file (google-services.json); empty when none. */
   GOOGLE_SERVICES_FILE: string;
+  /**
+   * Key of the Android map view (Google Maps); empty when none, and the phone
+   * then draws map tiles. Goes into the Android manifest only: it is left out
+   * of the settings the app's script carries, and never logged.
+   */
+  GOOGLE_MAPS_API_KEY: string;
 }
 
 export class BuildSettingsError extends Error {}

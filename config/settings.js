@@ -95,6 +95,12 @@ function parseBuildSettings(env) {
   if (googleServices && !/^[^\0\r\n]+\.json$/.test(googleServices)) {
     problems.push('GOOGLE_SERVICES_FILE is malformed (expected the path of a .json file)');
   }
+  // The Android map view's key (iOS draws Apple Maps without one). Optional:
+  // without it the phone shows the map as a picture of map tiles instead.
+  const mapsKey = (env.GOOGLE_MAPS_API_KEY || '').trim();
+  if (mapsKey && !/^AIza[0-9A-Za-z_-]{35}$/.test(mapsKey)) {
+    problems.push('GOOGLE_MAPS_API_KEY is malformed (expected a Google API key: AIza and 35 more)');
+  }
   if (problems.length) {
     throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
   }
@@ -103,6 +109,7 @@ function parseBuildSettings(env) {
   out.CRASH_REPORTING_DSN = dsn;
   out.NOTIFICATION_COLOR = color;
   out.GOOGLE_SERVICES_FILE = googleServices;
+  out.GOOGLE_MAPS_API_KEY = mapsKey;
   return out;
 }
 

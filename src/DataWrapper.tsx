@@ -14,7 +14,7 @@ import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';
 import { useMasjidQuery } from './api/masjid';
-import { SHARE_BASEPATH } from './config';
+import { GOOGLE_MAPS_CONFIGURED, SHARE_BASEPATH } from './config';
 import type { StackNavigation } from './navigation/types';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { share } from './platform/share';
@@ -62,7 +62,12 @@ export function DataWrapper({ children }: { children?: ReactNode }) {
   const theme = useMemo(() => buildTheme(themeInput), [themeInput]);
   const translation = application?.translation;
   const kit = useMemo<KitContext>(
-    () => ({ translation, share: share.shareText, shareBaseUrl: SHARE_BASEPATH }),
+    () => ({
+      translation,
+      share: share.shareText,
+      shareBaseUrl: SHARE_BASEPATH,
+      androidMapsKey: GOOGLE_MAPS_CONFIGURED,
+    }),
     [translation],
   );
   const app = useMemo<AppContextValue | undefined>(

@@ -31,5 +31,13 @@ export const {
   CRASH_REPORTING_DSN,
 } = buildSettings;
 
+/**
+ * Whether this build's Android manifest carries a Google Maps key (the key
+ * itself never reaches the script). Without one, Android's map view would
+ * stop the app, so the kit draws map tiles there instead.
+ */
+export const GOOGLE_MAPS_CONFIGURED =
+  (Constants.expoConfig?.extra as { googleMaps?: unknown } | undefined)?.googleMaps === true;
+
 /** The name the root is registered under, and the app's display name. */
 export const APP_NAME = 'Velmora';

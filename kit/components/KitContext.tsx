@@ -26,6 +26,11 @@ export interface KitContext {
   share?: (message: string) => Promise<ShareResult>;
   /** The maker's public website that share links start with, no trailing slash. */
   shareBaseUrl?: string;
+  /**
+   * Set when the Android build carries a Google Maps key. Android's map view
+   * stops the app without one, so until then maps there are drawn as tiles.
+   */
+  androidMapsKey?: boolean;
 }
 
 /** How a share ended; see `KitContext.share`. */
