@@ -45,7 +45,7 @@ export interface MasjidPrayers {
 }
 
 export interface MasjidInfo {
-  /** Plain text. */
+  /** Plain text or simple HTML (paragraphs, emphasis, links). */
   bio?: string;
   contact?: MasjidContact;
   capacity?: MasjidCapacity;

@@ -178,6 +178,17 @@ function homePage({ origin }: ApplicationContext): PageRecord {
       { component: 'NewsBlock', props: { limit: 3 } },
       { component: 'PollBlock', props: { id: CONTENT_IDS.pollClassTime } },
       { component: 'WeatherBlock', props: {} },
+      {
+        component: 'MapBlock',
+        props: {
+          title: MOSQUE.name,
+          label: MOSQUE.name,
+          address: {
+            address: MOSQUE.address,
+            coordinates: { latitude: MOSQUE.place.latitude, longitude: MOSQUE.place.longitude },
+          },
+        },
+      },
       { component: 'ShareBlock', props: {} },
       {
         component: 'RateMinimalBlock',

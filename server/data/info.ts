@@ -34,14 +34,17 @@ export interface MosqueInformation {
   };
 }
 
+// HTML, as the mosque's editor writes it: paragraphs, emphasis and a link.
 const BIO = [
-  'Al-Noor Community Mosque has served the Muslims of Crown Heights and Bedford-Stuyvesant since 1987,',
-  'when a handful of families began praying Jumuah in a rented shopfront on Atlantic Avenue.',
-  'Today the mosque holds the five daily prayers, two Jumuah prayers every Friday and Taraweeh',
-  'throughout Ramadan, and runs a weekend Quran school for more than two hundred children.',
-  'Our doors are open to everyone: the food pantry serves the whole neighbourhood every Saturday,',
-  'new Muslims are welcomed by a dedicated support team, and the hall hosts weddings, lectures and',
-  'interfaith evenings throughout the year.',
+  '<p><strong>Al-Noor Community Mosque</strong> has served the Muslims of Crown Heights and',
+  'Bedford-Stuyvesant since 1987, when a handful of families began praying Jumuah in a rented',
+  'shopfront on Atlantic Avenue.</p>',
+  '<p>Today the mosque holds the five daily prayers, two Jumuah prayers every Friday and Taraweeh',
+  'throughout Ramadan, and runs a weekend Quran school for more than two hundred children.</p>',
+  '<p>Our doors are open to everyone: the <em>food pantry</em> serves the whole neighbourhood every',
+  'Saturday, new Muslims are welcomed by a dedicated support team, and the hall hosts weddings,',
+  'lectures and interfaith evenings throughout the year. See',
+  '<a href="https://alnoor.example/history">our history</a> for more.</p>',
 ].join(' ');
 
 export function mosqueInformation(): MosqueInformation {

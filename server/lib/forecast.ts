@@ -92,7 +92,8 @@ interface DayWeather {
   code: number;
 }
 
-const FAIR_CODES = [0, 0, 1, 1, 2, 2, 3, 45, 51, 61, 63, 80, 95];
+// 4 is a code the app's table does not list: it shows as the first row (clear sky).
+const FAIR_CODES = [0, 0, 1, 1, 2, 2, 3, 4, 45, 51, 61, 63, 80, 95];
 const COLD_CODES = [0, 1, 2, 3, 3, 45, 71, 73, 85];
 
 function weatherOn(date: CivilDate, latitude: number, longitude: number): DayWeather {
