@@ -10,3 +10,9 @@ jest.mock('react-native-maps');
 // Icon fonts load asynchronously after the first draw; under jest there is
 // nothing to load, so report them loaded and keep renders synchronous.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The carousel runs on Reanimated and Gesture Handler: their own jest
+// stand-ins replace the native halves (worklets, gesture module).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -1,17 +1,21 @@
 import type { ComponentType } from 'react';
 
 import {
+  AlbumPage,
   CollectionPage,
   CustomPage,
   EventPage,
   EventsPage,
+  GalleryPage,
   MasjidInfoPage,
+  NewsPage,
   NotFoundPage,
   type PageParams,
   type PageProps,
   type PageRecord,
   PrayerTimesPage,
   SettingsPage,
+  SingleNewsPage,
 } from '../kit';
 import { QiblaContainer } from './QiblaContainer';
 
@@ -53,11 +57,11 @@ export const targets = {
   custom: { page: CustomPage, extras: customExtras },
   eventsList: { page: EventsPage, extras: ['organization'] },
   event: { page: EventPage, extras: ['organization'] },
-  gallery: { page: notBuiltYet, extras: ['organization'] },
-  album: { page: notBuiltYet, extras: ['organization'] },
+  gallery: { page: GalleryPage, extras: ['organization'] },
+  album: { page: AlbumPage, extras: ['organization'] },
   info: { page: MasjidInfoPage, extras: [] },
-  newsList: { page: notBuiltYet, extras: ['organization'] },
-  news: { page: notBuiltYet, extras: ['organization'] },
+  newsList: { page: NewsPage, extras: ['organization'] },
+  news: { page: SingleNewsPage, extras: ['organization'] },
   prayerTimes: { page: PrayerTimesPage, extras: ['organization'] },
   qibla: { page: QiblaContainer, extras: ['organization'] },
   question: { page: notBuiltYet, extras: ['organization', 'onQuestionSend'] },

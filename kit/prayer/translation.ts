@@ -247,6 +247,10 @@ export const extraTranslations = Object.freeze({
 
   // Sharing where the browser has no share sheet
   SHARE_COPIED: 'Copied to the clipboard',
+
+  // The album carousel's arrow buttons
+  CAROUSEL_PREVIOUS: 'Previous',
+  CAROUSEL_NEXT: 'Next',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

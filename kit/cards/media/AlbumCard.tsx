@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card, Picture, space, Text, useTheme, useTranslate, Video } from '../../components';
+import { type AlbumRecord, asRecord, type MediaRecord, text } from '../../records';
+import type { NavigationHandle } from '../../types/page';
+import { albumItems } from './AlbumCarousel';
+
+export interface AlbumCardProps {
+  album?: AlbumRecord | null;
+  navigation?: NavigationHandle | null;
+  testID?: string;
+}
+
+/** An album's pictures and videos, each in list order; media of other types are left out. */
+export function splitAlbum(album: unknown): { pictures: MediaRecord[]; videos: MediaRecord[] } {
+  const medias = (albumItems(album) ?? []).filter((media) => media !== undefined);
+  return {
+    pictures: medias.filter((media) => media.type === 'picture'),
+    videos: medias.filter((media) => media.type === 'video'),
+  };
+}
+
+function Cover({
+  pictures,
+  videos,
+  testID,
+}: {
+  pictures: MediaRecord[];
+  videos: MediaRecord[];
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  if (pictures.length > 0) {
+    return <Picture media={pictures[0]} hideTitle noModal testID={`${testID}-cover`} />;
+  }
+  if (videos.length > 0) {
+    return <Video media={videos[0]} hideTitle testID={`${testID}-cover-video`} />;
+  }
+  return (
+    <View
+      testID={`${testID}-placeholder`}
+      style={[styles.placeholder, { backgroundColor: colors.lightGray }]}
+    >
+      <MaterialIcons name="photo-library" size={48} color={colors.gray} />
+    </View>
+  );
+}
+
+/** One album of the gallery: its cover, title and how many pictures and videos it holds. */
+export function AlbumCard({ album, navigation, testID = 'album-card' }: AlbumCardProps) {
+  const pictureOne = useTranslate('PICTURE');
+  const pictureMany = useTranslate('PICTURES');
+  const videoOne = useTranslate('VIDEO');
+  const videoMany = useTranslate('VIDEOS');
+  const record = asRecord(album);
+  if (record === undefined) return null;
+  const { pictures, videos } = splitAlbum(record);
+  const title = text(record.title);
+  const albumId = text(record._id);
+  const counts = [
+    pictures.length > 0
+      ? `${pictures.length} ${pictures.length === 1 ? pictureOne : pictureMany}`
+      : undefined,
+    videos.length > 0
+      ? `${videos.length} ${videos.length === 1 ? videoOne : videoMany}`
+      : undefined,
+  ].filter((count) => count !== undefined);
+
+  return (
+    <Card border={0} testID={testID}>
+      <Pressable
+        testID={`${testID}-press`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={
+          navigation == null
+            ? undefined
+            : () => navigation.push('page', { target: 'album', albumId })
+        }
+      >
+        <Cover pictures={pictures} videos={videos} testID={testID} />
+        {title === undefined && counts.length === 0 ? null : (
+          <View style={styles.body}>
+            {title === undefined ? null : (
+              <Text testID={`${testID}-title`} variant="title">
+                {title}
+              </Text>
+            )}
+            {counts.length === 0 ? null : (
+              <Text testID={`${testID}-legend`} variant="caption" color="gray">
+                {counts.join('  ·  ')}
+              </Text>
+            )}
+          </View>
+        )}
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: space.l, gap: space.xs },
+});

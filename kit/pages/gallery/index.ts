@@ -1,0 +1,2 @@
+export { AlbumPage, type AlbumPageProps } from './AlbumPage';
+export { GalleryPage, type GalleryPageProps } from './GalleryPage';

@@ -1,0 +1,2 @@
+export { NewsPage, type NewsPageProps } from './NewsPage';
+export { SingleNewsPage, type SingleNewsPageProps } from './SingleNewsPage';
