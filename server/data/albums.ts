@@ -37,5 +37,11 @@ export function albums({ origin }: ContentContext): AlbumRecord[] {
       title: 'Khutbah recordings',
       medias: media([CONTENT_IDS.mediaKhutbah, CONTENT_IDS.mediaTafsirRecording]),
     },
+    {
+      // Nothing yet: the tile shows its placeholder, the album page "No media found".
+      _id: CONTENT_IDS.albumRamadan,
+      title: 'Ramadan 1447',
+      medias: [],
+    },
   ];
 }

@@ -82,6 +82,7 @@ export const CONTENT_IDS = {
   mediaOpenDayTour: '6653b2d1f5c1e2b3c4d5e638',
   mediaOpenDayFood: '6653b2d1f5c1e2b3c4d5e639',
   mediaTafsirRecording: '6653b2d1f5c1e2b3c4d5e63a',
+  albumRamadan: '6653b2d1f5c1e2b3c4d5e63b',
   eventBazaarToday: '6653b2d1f5c1e2b3c4d5e63b',
   eventLectureTomorrow: '6653b2d1f5c1e2b3c4d5e63c',
   eventCleanUpPast: '6653b2d1f5c1e2b3c4d5e63d',

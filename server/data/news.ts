@@ -26,10 +26,17 @@ export function newsList({ origin, now }: ContentContext): NewsRecord[] {
       title: 'Eid photos are online',
       updatedAt: ago(20),
       media: mediaRecord(origin, CONTENT_IDS.mediaEidPrayer),
-      description: paragraphs(
-        'Relive the Eid prayer in the park: the photos and the takbir video are in the gallery.',
-        'Send us yours at <a href="mailto:media@alnoor.example">media@alnoor.example</a>.',
-      ),
+      // Two paragraphs with links and, between them, a script that the app must neither run
+      // nor show (the browser scenario watches the flag it would set).
+      description: [
+        paragraphs(
+          'Relive the Eid prayer in the park: the photos and the takbir video are in the <a href="https://alnoor.example/gallery">gallery</a>.',
+        ),
+        '<script>window.__newsScriptRan = true; document.title = "hacked";</script>',
+        paragraphs(
+          'Send us yours at <a href="mailto:media@alnoor.example">media@alnoor.example</a>.',
+        ),
+      ].join(''),
     },
     {
       _id: CONTENT_IDS.newsRoofUpdate,
