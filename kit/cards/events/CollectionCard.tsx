@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Picture, readMedia, space, Text, useTranslate } from '../../components';
 import { asRecord, type CollectionRecord, recordsOf, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
-import { CollectionNewsRow } from './CollectionNewsRow';
+import { NewsRow } from '../news/NewsRow';
 import { EventRow } from './EventRow';
 import { rowLimit } from './EventsCard';
 import { MoreLine } from './MoreLine';
@@ -78,12 +78,7 @@ export function CollectionCard({
         isEvents ? (
           <EventRow key={index} event={member} navigation={navigation} testID={`${testID}-event`} />
         ) : (
-          <CollectionNewsRow
-            key={index}
-            news={member}
-            navigation={navigation}
-            testID={`${testID}-news`}
-          />
+          <NewsRow key={index} news={member} navigation={navigation} testID={`${testID}-news`} />
         ),
       )}
       <MoreLine

@@ -1,5 +1,4 @@
 export { CollectionCard, type CollectionCardProps } from './CollectionCard';
-export { CollectionNewsRow, type CollectionNewsRowProps } from './CollectionNewsRow';
 export { EventCard, type EventCardProps } from './EventCard';
 export { EventDateLabel, type EventDateLabelProps } from './EventDateLabel';
 export { EventRow, type EventRowProps } from './EventRow';

@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 
-import { CollectionNewsRow } from '../../cards/events/CollectionNewsRow';
 import { EventCard } from '../../cards/events/EventCard';
 import { getCard } from '../../cards/registry';
-import { Card } from '../../components';
 import {
   asRecord,
   type CollectionRecord,
@@ -34,16 +32,15 @@ export function withMedia<T extends { media?: unknown }>(
   return { ...member, media };
 }
 
-/** A news member as the news card draws it, once that card is in the kit; else as a row. */
+/**
+ * A news member as the news card draws it, taken from the card registry so
+ * that a host drawing its own news card has it used here too.
+ */
 function NewsMember({ news, navigation }: { news: NewsRecord; navigation: NavigationHandle }) {
   const SingleNewsCard = getCard('SingleNewsCard');
+  if (SingleNewsCard === undefined) return null;
   // The registry's components are module-level: the same one on every draw.
-  if (SingleNewsCard !== undefined) return createElement(SingleNewsCard, { news, navigation });
-  return (
-    <Card testID="collection-page-news">
-      <CollectionNewsRow news={news} navigation={navigation} />
-    </Card>
-  );
+  return createElement(SingleNewsCard, { news, navigation });
 }
 
 /** One collection under its own title and picture: its events or its news, in its order. */
