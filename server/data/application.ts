@@ -178,6 +178,41 @@ function homePage({ origin }: ApplicationContext): PageRecord {
       { component: 'NewsBlock', props: { limit: 3 } },
       { component: 'PollBlock', props: { id: CONTENT_IDS.pollClassTime } },
       { component: 'WeatherBlock', props: {} },
+      // No colours of its own: white on the accent colour.
+      { component: 'AnnouncementBlock', props: { id: CONTENT_IDS.announcementJumuah } },
+      {
+        component: 'GenericVerticalBlock',
+        props: {
+          media: CONTENT_IDS.mediaOpenDay,
+          title: { text: 'Something for everyone', color: TEXT },
+          description: {
+            text: 'Classes, circles, sports and dinners: see what is on this month.',
+            color: TEXT,
+          },
+          button: {
+            text: 'See all events',
+            color: WHITE,
+            background: ACCENT,
+            target: PAGE_IDS.events,
+          },
+          background: WHITE,
+        },
+      },
+      {
+        component: 'GenericHorizontalBlock',
+        props: {
+          icon: 'web',
+          title: { text: 'Visit our website', color: WHITE },
+          description: { text: 'Services, classes and the history of the mosque.', color: WHITE },
+          button: {
+            text: 'Open the website',
+            color: ACCENT,
+            background: WHITE,
+            url: 'https://alnoor.example',
+          },
+          background: ACCENT,
+        },
+      },
       {
         component: 'MapBlock',
         props: {
@@ -197,6 +232,16 @@ function homePage({ origin }: ApplicationContext): PageRecord {
           title: { text: 'Enjoying the app?', color: TEXT },
           description: { text: 'A rating helps other families find us.', color: TEXT },
           button: { text: 'Rate the app', color: WHITE, background: ACCENT },
+          background: WHITE,
+        },
+      },
+      {
+        component: 'UpdateMinimalBlock',
+        props: {
+          icon: 'cellphone-arrow-down',
+          title: { text: 'A new version is out', color: TEXT },
+          description: { text: 'Update for the latest prayer-time fixes.', color: TEXT },
+          button: { text: 'Update', color: WHITE, background: ACCENT },
           background: WHITE,
         },
       },

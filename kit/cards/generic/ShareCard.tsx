@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
 import {
@@ -22,6 +22,9 @@ export interface ShareCardProps {
   application?: ApplicationRecord | null;
   testID?: string;
 }
+
+// Faint enough that the white lines over it stay easy to read.
+const PATTERN_OPACITY = 0.25;
 
 /** How long the notice that the message was copied stays, in ms. */
 export const SHARE_NOTICE_MS = 2500;
@@ -67,12 +70,8 @@ export function ShareCard({ organization, application, testID = 'share-card' }: 
         <Text variant="title" color="white" align="center">
           {like}
         </Text>
-        <Text color="white" align="center">
-          {action}
-        </Text>
-      </Pressable>
-      {copied ? (
-        <View pointerEvents="none" style={styles.noticeRow}>
+        {copied ? (
+          // In place of the second line, so the notice covers nothing.
           <Text
             testID={`${testID}-copied`}
             accessibilityLiveRegion="polite"
@@ -82,23 +81,33 @@ export function ShareCard({ organization, application, testID = 'share-card' }: 
           >
             {copiedText}
           </Text>
-        </View>
-      ) : null}
+        ) : (
+          <Text color="white" align="center">
+            {action}
+          </Text>
+        )}
+      </Pressable>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.5 },
+  pattern: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: PATTERN_OPACITY,
+  },
   body: {
     alignItems: 'center',
     gap: space.s,
     paddingVertical: space.xxl,
     paddingHorizontal: space.xl,
   },
-  noticeRow: { position: 'absolute', left: 0, right: 0, bottom: space.m, alignItems: 'center' },
   notice: {
-    paddingVertical: space.xs,
+    paddingVertical: space.xxs,
     paddingHorizontal: space.l,
     borderRadius: radius.l,
     overflow: 'hidden',
