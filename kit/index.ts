@@ -267,29 +267,6 @@ export { amountLanguage, DonationCard, donationProgress } from './cards/donation
 export type { PollCardProps, PollResultRow, PollResults } from './cards/poll';
 export { hasVoted, PollCard, pollResults } from './cards/poll';
 
-// The free-form cards, the announcement banner and the share, rate and update prompts.
-export type {
-  AnnouncementCardProps,
-  FreeFormProps,
-  GenericHorizontalCardProps,
-  GenericVerticalCardProps,
-  RateCardProps,
-  RateMinimalCardProps,
-  ShareCardProps,
-  UpdateCardProps,
-  UpdateMinimalCardProps,
-} from './cards/generic';
-export {
-  AnnouncementCard,
-  GenericHorizontalCard,
-  GenericVerticalCard,
-  RateCard,
-  RateMinimalCard,
-  ShareCard,
-  UpdateCard,
-  UpdateMinimalCard,
-} from './cards/generic';
-
 // The weather card's pictures, by the names of its code table.
 export { weatherImages } from './assets/images/weather';
 
