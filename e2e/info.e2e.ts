@@ -103,6 +103,8 @@ async function openInfoPage(page: Page): Promise<void> {
   await page.getByTestId('menu-modal').waitFor();
   await page.getByText('About us', { exact: true }).click();
   await page.getByTestId('masjid-info-page').waitFor();
+  // The menu fades out over the new page.
+  await page.getByTestId('menu-modal').waitFor({ state: 'hidden' });
 }
 
 test('the home page plays the active stream first, with no gap for the inactive one', async () => {

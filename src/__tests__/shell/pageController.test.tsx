@@ -348,6 +348,8 @@ describe('data wrapper', () => {
       // The demo build shares links to its own backend.
       share: expect.any(Function),
       shareBaseUrl: 'http://127.0.0.1:8787',
+      // The demo build has no maps key: Android draws its maps as tiles.
+      androidMapsKey: false,
     });
     expect(home.app).toMatchObject({
       uuid: DEVICE.uuid,
