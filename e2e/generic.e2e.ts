@@ -151,6 +151,9 @@ describe('the home page', () => {
       .map((widget) => announcements.find((a) => a._id === widget.props.id)?.title);
     expect(await page.getByTestId('announcement-card-title').allTextContents()).toEqual(titles);
 
+    await page.getByTestId('announcement-card').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'generic-phone-announcement-colours');
     for (const id of ['announcement-card', 'generic-vertical-card', 'share-card']) {
       await page.getByTestId(id).last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
