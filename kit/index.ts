@@ -266,6 +266,10 @@ export type { DonationCardProps, DonationProgress, DonationTitleStyle } from './
 export { amountLanguage, DonationCard, donationProgress } from './cards/donation';
 export type { PollCardProps, PollResultRow, PollResults } from './cards/poll';
 export { hasVoted, PollCard, pollResults } from './cards/poll';
+export type { QuizCardProps, QuizProps, QuizSave } from './cards/quiz';
+export { Quiz, QuizCard, quizResult, quizTransition } from './cards/quiz';
+export type { QuestionPageProps } from './pages';
+export { QuestionPage } from './pages';
 
 // The weather card's pictures, by the names of its code table.
 export { weatherImages } from './assets/images/weather';

@@ -29,6 +29,7 @@ import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { type ExtraInput, findPage, notFoundPage, pickTarget, targets } from './pages';
 import { rating } from './platform/rating';
+import { PopupController } from './PopupController';
 
 /** A query as `refreshing` looks at it. */
 interface QueryState {
@@ -159,8 +160,9 @@ export function PageController({ route, navigation }: PageScreenProps) {
       quizPlayer.mutate({ id: quiz._id, name, email, answers, organization: organizationId });
     },
     onQuestionSend: (name: string, email: string, text: string) => {
-      if (organizationId === undefined) return;
-      question.mutate({ name, email, question: text, organization: organizationId });
+      // Without the organisation there is nowhere to send it: a failure the page shows.
+      if (organizationId === undefined) return Promise.reject(new Error('No organisation yet'));
+      return question.mutateAsync({ name, email, question: text, organization: organizationId });
     },
     onNotificationChange: (prayer: PrayerName, value: AthanSound) => {
       updateSettings.mutate({ key: `athan-${prayer}`, value });
@@ -202,6 +204,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
   return (
     <DataWrapper>
       <Page {...input} {...extraProps} />
+      <PopupController page={page} medias={medias.data} navigation={navigation} />
     </DataWrapper>
   );
 }

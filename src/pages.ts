@@ -14,6 +14,7 @@ import {
   type PageProps,
   type PageRecord,
   PrayerTimesPage,
+  QuestionPage,
   SettingsPage,
   SingleNewsPage,
 } from '../kit';
@@ -37,12 +38,6 @@ export interface TargetEntry {
   extras: readonly ExtraInput[];
 }
 
-/**
- * Targets whose kit page has not landed yet show the not-found page, which
- * at least offers the header, its menu and a way back.
- */
-const notBuiltYet: ComponentType<PageProps> = NotFoundPage;
-
 const customExtras: readonly ExtraInput[] = [
   'organization',
   'lives',
@@ -64,7 +59,7 @@ export const targets = {
   news: { page: SingleNewsPage, extras: ['organization'] },
   prayerTimes: { page: PrayerTimesPage, extras: ['organization'] },
   qibla: { page: QiblaContainer, extras: ['organization'] },
-  question: { page: notBuiltYet, extras: ['organization', 'onQuestionSend'] },
+  question: { page: QuestionPage, extras: ['organization', 'onQuestionSend'] },
   settings: {
     page: SettingsPage,
     extras: ['organization', 'onNotificationChange', 'onReminderChange', 'notificationNotice'],

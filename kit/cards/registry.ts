@@ -26,6 +26,7 @@ import { AlbumCarousel, MediaCard } from './media';
 import { NewsCard, SingleNewsCard } from './news';
 import { PollCard } from './poll';
 import { CountdownCard, ImsakIftarCard, NextPrayerCard, ReminderCard } from './prayer';
+import { QuizCard } from './quiz';
 
 /** The cards a widget (or a live stream) can be drawn with. */
 export type CardName =
@@ -95,6 +96,7 @@ const shippedCards: Partial<Record<CardName, CardComponent>> = {
   NewsCard: asCard(NewsCard),
   NextPrayerCard: asCard(NextPrayerCard),
   PollCard: asCard(PollCard),
+  QuizCard: asCard(QuizCard),
   RateCard: asCard(RateCard),
   RateMinimalCard: asCard(RateMinimalCard),
   ReminderCard: asCard(ReminderCard),

@@ -7,4 +7,5 @@ export * from './info';
 export * from './news';
 export * from './prayerTimes';
 export * from './qibla';
+export * from './question';
 export * from './settings';

@@ -248,6 +248,10 @@ export const extraTranslations = Object.freeze({
   // Sharing where the browser has no share sheet
   SHARE_COPIED: 'Copied to the clipboard',
 
+  // A question the backend did not take
+  QUESTION_SEND_FAILED:
+    'Your question could not be sent. Please check your connection and try again.',
+
   // The album carousel's arrow buttons
   CAROUSEL_PREVIOUS: 'Previous',
   CAROUSEL_NEXT: 'Next',

@@ -99,7 +99,11 @@ export interface NavigationHandle {
 export interface PageCallbacks {
   onVote: (vote: { poll: PollRecord; choice: PollChoiceValue }) => void;
   onQuizSave: (quiz: QuizRecord, name: string, email: string, answers: QuizPlayerAnswer[]) => void;
-  onQuestionSend: (name: string, email: string, question: string) => void;
+  /**
+   * Sends a question. The promise, when one is returned, settles with the
+   * send: the question page waits on it to say that a send failed.
+   */
+  onQuestionSend: (name: string, email: string, question: string) => void | PromiseLike<unknown>;
   onNotificationChange: (prayer: PrayerName, value: AthanSound) => void;
   onReminderChange: (prayer: PrayerName, value: ReminderSetting) => void;
   onRate: () => void;

@@ -1,3 +1,6 @@
+export { Quiz, type QuizProps } from './Quiz';
+export { QuizCard, type QuizCardProps } from './QuizCard';
+export { QuizLevel, type QuizLevelProps } from './QuizLevel';
 export {
   BRAVO_RATIO,
   DEFAULT_QUESTION_TIME,
@@ -20,3 +23,4 @@ export {
   type ReviewItem,
   type SegmentState,
 } from './quizMachine';
+export { type QuizSave, useQuizFlow } from './useQuizFlow';

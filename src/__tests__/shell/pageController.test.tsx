@@ -273,12 +273,20 @@ describe('callbacks', () => {
     ]);
   });
 
-  test('a sent question goes back one screen; a failed one stays', async () => {
+  test('a sent question goes back one screen; a failed one stays and tells the page', async () => {
     failing = ['/c/question'];
     const view = openPage({ target: 'question' }, { target: HOME._id });
-    await act(async () => props('question').onQuestionSend?.('Amina', 'a@example.org', 'Eid?'));
+    let outcome: Promise<string> | undefined;
+    await act(async () => {
+      const send = props('question').onQuestionSend?.('Amina', 'a@example.org', 'Eid?');
+      outcome = Promise.resolve(send).then(
+        () => 'sent',
+        () => 'failed',
+      );
+    });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(view.routes()).toHaveLength(2);
+    expect(await outcome).toBe('failed');
 
     failing = [];
     await act(async () => props('question').onQuestionSend?.('Amina', 'a@example.org', 'Eid?'));
@@ -297,7 +305,8 @@ describe('callbacks', () => {
     await act(async () => {
       props('home').onVote?.({ poll: { _id: 'poll-1' }, choice: 1 });
       props('home').onQuizSave?.({ _id: 'quiz-1' }, 'A', 'a@example.org', []);
-      props('question').onQuestionSend?.('A', 'a@example.org', 'Q');
+      // The question page is told, so that it can say so.
+      await expect(props('question').onQuestionSend?.('A', 'a@example.org', 'Q')).rejects.toThrow();
     });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(writes()).toEqual([]);

@@ -1,0 +1,1 @@
+export { QuestionPage, type QuestionPageProps } from './QuestionPage';
