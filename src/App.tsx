@@ -1,7 +1,7 @@
 import { Component, type ReactNode, useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultTheme } from '../kit';
+import { COLUMN_MAX_WIDTH, defaultTheme } from '../kit';
 import { MainStackRouter } from './MainStackRouter';
 import { managePersist } from './persistCheck';
 import { crashReporting } from './platform/crashReporting';
@@ -67,13 +67,20 @@ export function App() {
   }, []);
 
   return (
-    <ScreenErrorBoundary>
-      <MainStackRouter />
-    </ScreenErrorBoundary>
+    <View style={styles.surround}>
+      <View testID="app-column" style={styles.column}>
+        <ScreenErrorBoundary>
+          <MainStackRouter />
+        </ScreenErrorBoundary>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a wide screen the app is a centred column of phone-like width.
+  surround: { flex: 1, alignItems: 'center', backgroundColor: defaultTheme.colors.backgroundDark },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
   failure: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type ColorRole, useTheme } from './Theme';
 
@@ -19,15 +19,14 @@ export interface IconButtonProps {
   color?: ColorRole;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  accessibilityValue?: ComponentProps<typeof Pressable>['accessibilityValue'];
   /** Drawn over the glyph, such as a count badge. */
   children?: ReactNode;
 }
 
 /**
  * A bare glyph that acts as a button: the header's back, bell and menu icons
- * and the close icons of the overlays. The touch area reaches 10 units past
- * the glyph, since the glyphs are smaller than a fingertip.
+ * and the close icons of the overlays. Its touch area is at least 44 × 44,
+ * with the glyph in the middle, since the glyphs are smaller than a fingertip.
  */
 export function IconButton({
   icon,
@@ -37,7 +36,6 @@ export function IconButton({
   color = 'grayDark',
   testID,
   style,
-  accessibilityValue,
   children,
 }: IconButtonProps) {
   const { colors } = useTheme();
@@ -46,13 +44,21 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityValue}
-      hitSlop={10}
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={colors[color]} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={size}
+        color={colors[color]}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -35,7 +35,7 @@ export function Picture({
 }: PictureProps) {
   const webPreview = useWebPreview();
   const [open, setOpen] = useState(false);
-  const pictureLabel = useTranslate('PICTURE');
+  const pictureLabel = useTranslate('A11Y_PICTURE');
   if (media == null) return null;
 
   const uri = mediaUrl(media);

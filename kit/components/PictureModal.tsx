@@ -25,7 +25,9 @@ export function PictureModal({
   testID = 'picture-modal',
 }: PictureModalProps) {
   const { colors } = useTheme();
-  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const closeLabel = useTranslate('A11Y_CLOSE');
+  const name = useTranslate('A11Y_PICTURE_VIEWER');
+  const pictureLabel = useTranslate('A11Y_PICTURE');
   // Without a safe-area provider (a preview, a test) the edges count as zero.
   const insets = useContext(SafeAreaInsetsContext);
   const top = (insets?.top ?? 0) + 10;
@@ -39,6 +41,7 @@ export function PictureModal({
       statusBarTranslucent
       onRequestClose={onClose}
       testID={testID}
+      aria-label={caption ? `${name}: ${caption}` : name}
     >
       <View style={{ flex: 1, backgroundColor: colors.black }}>
         <Image
@@ -47,6 +50,8 @@ export function PictureModal({
           contentFit="contain"
           style={{ flex: 1 }}
           accessibilityIgnoresInvertColors
+          accessibilityLabel={caption || pictureLabel}
+          alt={caption || pictureLabel}
         />
         {caption ? (
           <View
@@ -71,20 +76,19 @@ export function PictureModal({
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onClose}
-          hitSlop={10}
           style={{
             position: 'absolute',
             top,
             right: 10,
-            width: 36,
-            height: 36,
-            borderRadius: 18,
+            width: 44,
+            height: 44,
+            borderRadius: 22,
             alignItems: 'center',
             justifyContent: 'center',
             backgroundColor: 'rgba(0, 0, 0, 0.5)',
           }}
         >
-          <MaterialCommunityIcons name="close" size={22} color={colors.white} />
+          <MaterialCommunityIcons name="close" size={22} color={colors.white} aria-hidden />
         </Pressable>
       </View>
     </Modal>

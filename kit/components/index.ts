@@ -15,6 +15,7 @@ export {
   useKitContext,
   useWebPreview,
 } from './KitContext';
+export { COLUMN_MAX_WIDTH, columnWidth, useColumnDimensions } from './layout';
 export { mediaUrl } from './media';
 export { MediaCaptions, type MediaCaptionsProps } from './MediaCaptions';
 export { MediaView, type MediaViewProps, readMedia } from './MediaView';

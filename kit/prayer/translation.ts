@@ -255,6 +255,20 @@ export const extraTranslations = Object.freeze({
   // The album carousel's arrow buttons
   CAROUSEL_PREVIOUS: 'Previous',
   CAROUSEL_NEXT: 'Next',
+
+  // Names that screen readers read for controls, overlays and pictures
+  A11Y_BACK: 'Back',
+  A11Y_CLOSE: 'Close',
+  A11Y_MENU: 'Menu',
+  A11Y_NOTIFICATIONS: 'Notifications',
+  A11Y_NOTIFICATIONS_UNREAD: 'Notifications, {count} unread',
+  A11Y_REFRESH: 'Refresh',
+  A11Y_DONATION: 'Donation',
+  A11Y_PICTURE: 'Picture',
+  A11Y_PICTURE_VIEWER: 'Picture viewer',
+  A11Y_LOGO: 'Logo of {name}',
+  A11Y_PREVIOUS_DAY: 'Previous day',
+  A11Y_NEXT_DAY: 'Next day',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -7,9 +7,11 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { useWebPreview } from '../../components/KitContext';
+import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import type { DonationCampaignRecord } from '../../records';
@@ -33,7 +35,8 @@ export function DonationModal({ campaign, DonationForm }: DonationModalProps) {
   const webPreview = useWebPreview();
   const { setCampaign, refreshData } = useModalContext();
   const { height } = useWindowDimensions();
-  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const closeLabel = useTranslate('A11Y_CLOSE');
+  const name = useTranslate('A11Y_DONATION');
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState<DonationCampaignRecord | undefined>(campaign ?? undefined);
   const open = campaign != null;
@@ -70,6 +73,7 @@ export function DonationModal({ campaign, DonationForm }: DonationModalProps) {
       statusBarTranslucent
       onRequestClose={close}
       testID="donation-modal"
+      aria-label={name}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -90,24 +94,39 @@ export function DonationModal({ campaign, DonationForm }: DonationModalProps) {
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
-        <Animated.View
-          testID="donation-sheet"
-          style={{
-            maxHeight: '90%',
-            backgroundColor: colors.white,
-            borderTopLeftRadius: 12,
-            borderTopRightRadius: 12,
-            overflow: 'hidden',
-            transform: [
-              {
-                translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-              },
-            ],
-          }}
-        >
-          <DonationForm campaign={shown} onPaymentComplete={onPaymentComplete} />
-        </Animated.View>
+        <View style={styles.column} pointerEvents="box-none">
+          <Animated.View
+            testID="donation-sheet"
+            style={{
+              maxHeight: '100%',
+              backgroundColor: colors.white,
+              borderTopLeftRadius: 12,
+              borderTopRightRadius: 12,
+              overflow: 'hidden',
+              transform: [
+                {
+                  translateY: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [height, 0],
+                  }),
+                },
+              ],
+            }}
+          >
+            <DonationForm campaign={shown} onPaymentComplete={onPaymentComplete} />
+          </Animated.View>
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The sheet stands in the app's column on a wide screen.
+  column: {
+    maxHeight: '90%',
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+});

@@ -82,8 +82,7 @@ export function Hero({
   const title = typeof givenTitle === 'string' ? givenTitle : undefined;
 
   const translatedTitle = useTranslate(title ?? '');
-  // Keys the catalogue lacks show as written unless the mosque names them.
-  const pictureLabel = useTranslate('PICTURE');
+  const pictureLabel = useTranslate('A11Y_PICTURE');
 
   const notifications = asList(application?.notifications);
   const count = useUnreadCount(notifications, panelOpen);
@@ -110,7 +109,7 @@ export function Hero({
   );
 
   return (
-    <View testID="hero" style={[styles.hero, { backgroundColor: colors.universe }]}>
+    <View testID="hero" role="banner" style={[styles.hero, { backgroundColor: colors.universe }]}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <HeroBackground uri={ownPicture ?? text(application?.hero)} />
       <HeroToolbar
@@ -136,6 +135,8 @@ export function Hero({
 
       <Image
         testID="hero-banner"
+        aria-hidden
+        alt=""
         source={images.banner}
         resizeMode="repeat"
         style={[styles.banner, { tintColor: colors.background }]}

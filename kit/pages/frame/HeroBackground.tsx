@@ -18,6 +18,8 @@ export function HeroBackground({ uri }: HeroBackgroundProps) {
     return (
       <Image
         testID="hero-arabesque"
+        aria-hidden
+        alt=""
         source={images.arabesque}
         resizeMode="repeat"
         style={styles.arabesque}
@@ -28,6 +30,8 @@ export function HeroBackground({ uri }: HeroBackgroundProps) {
     <>
       <PictureView
         testID="hero-background"
+        aria-hidden
+        alt=""
         source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { space } from '../../components/tokens';
+import { useTranslate } from '../../components/useTranslate';
 
 export interface HeroTitleProps {
   /** The headline as it shows; when undefined the mosque's name and subtitle show instead. */
@@ -17,6 +18,7 @@ export interface HeroTitleProps {
 
 /** The header's text: a page headline, or the mosque's logo, name and subtitle. */
 export function HeroTitle({ headline, overPicture = false, logo, name, subtitle }: HeroTitleProps) {
+  const logoLabel = useTranslate('A11Y_LOGO', { name });
   if (headline !== undefined) {
     return (
       <Text
@@ -36,6 +38,8 @@ export function HeroTitle({ headline, overPicture = false, logo, name, subtitle 
       {logo !== undefined ? (
         <PictureView
           testID="hero-logo"
+          accessibilityLabel={logoLabel}
+          alt={logoLabel}
           source={{ uri: logo }}
           contentFit="contain"
           style={styles.logo}

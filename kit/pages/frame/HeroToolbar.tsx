@@ -28,10 +28,11 @@ export function HeroToolbar({
 }: HeroToolbarProps) {
   const { colors } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  const backLabel = useTranslate('QUIZ_GO_BACK');
-  // Keys the catalogue lacks show as written unless the mosque names them.
-  const notificationsLabel = useTranslate('NOTIFICATIONS');
-  const menuLabel = useTranslate('MENU');
+  const backLabel = useTranslate('A11Y_BACK');
+  const bellLabel = useTranslate(unread > 0 ? 'A11Y_NOTIFICATIONS_UNREAD' : 'A11Y_NOTIFICATIONS', {
+    count: unread,
+  });
+  const menuLabel = useTranslate('A11Y_MENU');
 
   return (
     <View style={[styles.row, { paddingTop: (insets?.top ?? 0) + space.l }]}>
@@ -50,13 +51,18 @@ export function HeroToolbar({
         testID="hero-bell"
         icon="bell"
         color="white"
-        accessibilityLabel={notificationsLabel}
-        accessibilityValue={unread > 0 ? { now: unread } : undefined}
+        accessibilityLabel={bellLabel}
         onPress={onBell}
         style={styles.bell}
       >
         {unread > 0 ? (
-          <View testID="hero-badge" style={[styles.badge, { backgroundColor: colors.white }]}>
+          // The bell's name says the count; the badge only shows it.
+          <View
+            testID="hero-badge"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.badge, { backgroundColor: colors.white }]}
+          >
             <Text variant="caption" size="xxs" weight="bold" color="universe">
               {unread}
             </Text>
@@ -78,15 +84,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: space.xl,
+    paddingHorizontal: space.m,
     paddingBottom: 5,
   },
   spacer: { flex: 1 },
-  bell: { marginRight: 18 },
+  bell: { marginRight: space.s },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
+    top: 4,
+    right: 2,
     minWidth: 16,
     minHeight: 16,
     borderRadius: radius.m,

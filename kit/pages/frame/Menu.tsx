@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../components/IconButton';
 import { useWebPreview } from '../../components/KitContext';
+import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
@@ -31,9 +32,9 @@ const ITEM_WIDTH = 70;
 export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const closeLabel = useTranslate('A11Y_CLOSE');
   const margin = webPreview ? 5 : Math.max(0, (width - 4 * ITEM_WIDTH) / 4);
 
   const numbered = asList(menu).flatMap((entry, index) =>

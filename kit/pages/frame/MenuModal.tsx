@@ -1,6 +1,8 @@
 import { Modal } from 'react-native';
 
+import { ModalColumn } from '../../components/ModalColumn';
 import { openLink } from '../../components/openLink';
+import { useTranslate } from '../../components/useTranslate';
 import { asList, type DeviceInfo, isRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { Menu } from './Menu';
@@ -39,23 +41,28 @@ export function MenuModal({
   navigation,
 }: MenuModalProps) {
   const entries = asList(menu);
+  const name = useTranslate('A11Y_MENU');
   return (
     <Modal
       visible={visible}
       animationType="fade"
+      transparent
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
       testID="menu-modal"
+      aria-label={name}
     >
-      <Menu
-        menu={entries}
-        deviceInfo={deviceInfo}
-        onClosePress={onClose}
-        onItemPress={(index) => {
-          onClose?.();
-          openMenuEntry(entries[index], navigation);
-        }}
-      />
+      <ModalColumn>
+        <Menu
+          menu={entries}
+          deviceInfo={deviceInfo}
+          onClosePress={onClose}
+          onItemPress={(index) => {
+            onClose?.();
+            openMenuEntry(entries[index], navigation);
+          }}
+        />
+      </ModalColumn>
     </Modal>
   );
 }

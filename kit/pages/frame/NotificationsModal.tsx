@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../components/IconButton';
+import { ModalColumn } from '../../components/ModalColumn';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { radius } from '../../components/tokens';
@@ -32,7 +33,8 @@ export function NotificationsModal({
   onClose,
 }: NotificationsModalProps) {
   const { colors } = useTheme();
-  const closeLabel = useTranslate('QUIZ_CLOSE');
+  const closeLabel = useTranslate('A11Y_CLOSE');
+  const name = useTranslate('A11Y_NOTIFICATIONS');
   const insets = useContext(SafeAreaInsetsContext);
   const entries = asList(notifications);
 
@@ -53,11 +55,13 @@ export function NotificationsModal({
     <Modal
       visible={visible}
       animationType="fade"
+      transparent
       statusBarTranslucent
       onRequestClose={close}
       testID="notifications-modal"
+      aria-label={name}
     >
-      <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets?.top ?? 0 }}>
+      <ModalColumn style={{ backgroundColor: colors.background, paddingTop: insets?.top ?? 0 }}>
         <View style={styles.head}>
           <IconButton
             testID="notifications-close"
@@ -83,7 +87,7 @@ export function NotificationsModal({
             ) : null,
           )}
         </ScrollView>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
@@ -104,7 +108,6 @@ function NotificationRow({
   return (
     <View
       testID={`notification-${index}`}
-      aria-selected={unread}
       style={{
         flexDirection: 'row',
         marginHorizontal: 10,

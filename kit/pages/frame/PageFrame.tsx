@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { useTranslate } from '../../components/useTranslate';
+import { contactOf } from '../../records';
 import type { PageProps } from '../../types/page';
+import { createDocumentTitle, documentTitleOf } from './documentTitle';
 import { Hero, type HeroProps } from './Hero';
 import { PageContainer } from './PageContainer';
 import { ScrollRefresher } from './ScrollRefresher';
@@ -15,6 +19,12 @@ export interface PageFrameProps
   plain?: boolean;
   /** Of the page's outermost area. */
   testID?: string;
+  /**
+   * The page's name in the browser tab (beside the mosque's name) when the
+   * headline does not say it, as on a page whose headline is left blank
+   * over a record's picture.
+   */
+  pageTitle?: string | null;
   children?: ReactNode;
 }
 
@@ -36,8 +46,17 @@ export function PageFrame({
   hideBack,
   plain = false,
   testID,
+  pageTitle,
   children,
 }: PageFrameProps) {
+  const translated = useTranslate(typeof title === 'string' ? title : '');
+  const headline = overwriteTitle && typeof title === 'string' ? title : translated;
+  const tabTitle = documentTitleOf(
+    typeof pageTitle === 'string' && pageTitle.trim() !== '' ? pageTitle : headline,
+    contactOf(application).name,
+  );
+  useDocumentTitle(tabTitle);
+
   return (
     <PageContainer testID={testID}>
       <Hero
@@ -50,17 +69,29 @@ export function PageFrame({
         picture={picture}
         hideBack={hideBack}
       />
-      {plain ? (
-        children
-      ) : (
-        <ScrollRefresher
-          refreshing={refreshing}
-          refreshData={refreshData}
-          DonationForm={DonationForm}
-        >
-          {children}
-        </ScrollRefresher>
-      )}
+      <View role="main" style={{ flex: 1 }}>
+        {plain ? (
+          children
+        ) : (
+          <ScrollRefresher
+            refreshing={refreshing}
+            refreshData={refreshData}
+            DonationForm={DonationForm}
+          >
+            {children}
+          </ScrollRefresher>
+        )}
+      </View>
     </PageContainer>
   );
+}
+
+/** Keeps the browser tab's title on this page's while the page is mounted. */
+function useDocumentTitle(title: string): void {
+  const [entry] = useState(createDocumentTitle);
+  useEffect(() => {
+    entry.mount();
+    return () => entry.remove();
+  }, [entry]);
+  useEffect(() => entry.update(title), [entry, title]);
 }

@@ -33,7 +33,7 @@ export function ScrollRefresher({
 }: ScrollRefresherProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
-  const refreshLabel = useTranslate('REFRESH');
+  const refreshLabel = useTranslate('A11Y_REFRESH');
   const [campaign, setCampaign] = useState<DonationCampaignRecord | undefined>();
   const value = useMemo<ModalContextValue>(
     () => ({
@@ -72,13 +72,12 @@ export function ScrollRefresher({
             aria-disabled={refreshing}
             disabled={refreshing}
             onPress={refresh}
-            hitSlop={10}
             style={{
               alignSelf: 'center',
               marginTop: 10,
-              width: 36,
-              height: 36,
-              borderRadius: 18,
+              width: 44,
+              height: 44,
+              borderRadius: 22,
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: colors.white,
@@ -87,7 +86,12 @@ export function ScrollRefresher({
             {refreshing ? (
               <ActivityIndicator size="small" color={colors.universe} />
             ) : (
-              <MaterialCommunityIcons name="refresh" size={22} color={colors.universe} />
+              <MaterialCommunityIcons
+                name="refresh"
+                size={22}
+                color={colors.universe}
+                aria-hidden
+              />
             )}
           </Pressable>
         ) : null}
