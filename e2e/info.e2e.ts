@@ -93,7 +93,7 @@ async function desktop(viewport: { width: number; height: number }) {
 /** The test ids of the page's cards, top to bottom. */
 const cardOrder = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
+    Array.from(document.querySelectorAll('[data-testid]'))
       .map((element) => element.getAttribute('data-testid') ?? '')
       .filter((id) => /^(live-card|next-prayer|weather-card|map-card)$/.test(id)),
   );

@@ -55,7 +55,7 @@ describe('MapCard', () => {
   });
 
   it('counts a missing or malformed coordinate as 0 and takes its own height', () => {
-    render(<MapCard address={{ coordinates: { latitude: '53.8' } }} height={180} />);
+    render(<MapCard address={{ coordinates: { latitude: '53.8' } } as never} height={180} />);
     const map = screen.getByTestId('map-card-map');
     expect(map.props.region).toMatchObject({ latitude: 0, longitude: 0 });
     expect(map.props.style).toContainEqual({ height: 180 });
