@@ -15,6 +15,7 @@ import { donationPageRoutes } from './routes/donationPage';
 import { forecastRoutes } from './routes/forecast';
 import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
+import { sharePageRoutes } from './routes/sharePage';
 import { contentWriteRoutes, popupWriteRoutes } from './routes/writes';
 import { webApp } from './webApp';
 
@@ -117,6 +118,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(mediaRoutes);
   forecastRoutes(app, context);
   void app.register(async (web) => donationPageRoutes(web, context));
+  void app.register(async (web) => sharePageRoutes(web));
 
   return app;
 }
