@@ -13,6 +13,10 @@ export type {
   TimetableDay,
 } from './prayer/types';
 
+// Beyond the kit's promised list, for the app shell: instants read and written
+// in the mosque's zone (the popups' last-close times).
+export { zoneTime } from './prayer/zoneTime';
+
 // Backend records: closed interfaces with every field optional, one module
 // per resource under records/. Backend data and a restored cache are never
 // trusted, so every reader goes through the guards below.
@@ -273,6 +277,10 @@ export type { QuizCardProps, QuizProps, QuizSave } from './cards/quiz';
 export { Quiz, QuizCard, quizResult, quizTransition } from './cards/quiz';
 export type { QuestionPageProps } from './pages';
 export { QuestionPage } from './pages';
+
+// The popup a page can carry.
+export type { PopupProps } from './pages';
+export { Popup } from './pages';
 
 // The weather card's pictures, by the names of its code table.
 export { weatherImages } from './assets/images/weather';

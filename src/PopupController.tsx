@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { asRecord, type NavigationHandle, Popup, type PopupRecord, text, zoneTime } from '../kit';
+import { updatePopupRequest } from './api/popups';
+import { openUrl } from './platform/openUrl';
+import { asyncStore } from './platform/storage';
+import { isPopupDue, popupKey } from './popups/frequency';
+
+export interface PopupControllerProps {
+  /** The page's Page record; absent for a page chosen by its target name alone. */
+  page?: unknown;
+  /** The media list the popup's `media` names a record of. */
+  medias?: unknown;
+  /** Where the popup's button opens a page. */
+  navigation?: Pick<NavigationHandle, 'push'>;
+}
+
+/** The popup on show, the Page record it was chosen for and the storage key of its last close. */
+interface Shown {
+  page: unknown;
+  popup: PopupRecord;
+  popupId: string;
+  key: string;
+}
+
+/** A view or click report; a failed one is of no consequence to the user. */
+function report(id: string, action: 'view' | 'click'): void {
+  updatePopupRequest({ id, action }).catch(() => undefined);
+}
+
+/**
+ * Sits after the page on every page screen: shows the page's popup when it
+ * is due by its frequency and the time the user last closed it on this page,
+ * reports views and clicks, and carries out the button.
+ */
+export function PopupController({ page, medias, navigation }: PopupControllerProps) {
+  const [chosen, setShown] = useState<Shown | undefined>(undefined);
+  // A popup chosen for an earlier Page record is gone as soon as another arrives.
+  const shown = chosen?.page === page ? chosen : undefined;
+
+  // Chosen once per Page record received; a record arriving meanwhile wins.
+  useEffect(() => {
+    const pageRecord = asRecord(page);
+    const popup = asRecord(pageRecord?.popup) as PopupRecord | undefined;
+    const pageId = text(pageRecord?._id);
+    const popupId = text(popup?._id);
+    if (popup === undefined || pageId === undefined || popupId === undefined) return;
+
+    let current = true;
+    const key = popupKey(pageId, popupId);
+    Promise.resolve()
+      .then(() => asyncStore.getItem(key))
+      .then((stored) => {
+        if (!current || !isPopupDue(popup.frequency, stored, Date.now())) return;
+        setShown({ page, popup, popupId, key });
+        report(popupId, 'view');
+      })
+      // A storage failure shows no popup.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [page]);
+
+  const onClose = useCallback(() => {
+    if (shown === undefined) return;
+    setShown(undefined);
+    asyncStore.setItem(shown.key, zoneTime.isoDateTime(Date.now())).catch(() => undefined);
+  }, [shown]);
+
+  const onPress = useCallback(async () => {
+    if (shown === undefined) return;
+    const button = asRecord(shown.popup.button);
+    const url = text(button?.url);
+    const target = text(button?.target);
+    // The link wins over the page; a link the open-URL service refuses opens nothing.
+    if (url) {
+      await openUrl(url);
+    } else if (target) {
+      navigation?.push('page', { id: target });
+    }
+    report(shown.popupId, 'click');
+    onClose();
+  }, [shown, navigation, onClose]);
+
+  if (shown === undefined) return null;
+  return (
+    <Popup
+      item={shown.popup}
+      medias={medias}
+      onClosePress={onClose}
+      onPress={() => void onPress()}
+    />
+  );
+}
