@@ -31,7 +31,8 @@ export interface SeenRequest {
 export class Backend {
   private app: FastifyInstance | undefined;
   readonly requests: SeenRequest[] = [];
-  private readonly dbPath: string;
+  /** The SQLite file of this run's writes, for checking what was stored. */
+  readonly dbPath: string;
 
   constructor(private readonly now: () => Date) {
     this.dbPath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-db-')), 'demo.db');

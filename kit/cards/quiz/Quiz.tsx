@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconButton, radius, space, useTheme, useTranslate, withOpacity } from '../../components';
+import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import type { QuizRecord } from '../../records';
 import { QuestionView, ResultView, ReviewView, StartForm } from './QuizSteps';
 import { type QuizSave, useQuizFlow } from './useQuizFlow';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   panel: {
     width: '100%',
-    maxWidth: 560,
+    maxWidth: COLUMN_MAX_WIDTH,
     maxHeight: '100%',
     borderTopLeftRadius: radius.l,
     borderTopRightRadius: radius.l,

@@ -188,11 +188,19 @@ export function QuestionView({ quiz, state, onAnswer }: QuestionViewProps) {
   );
 }
 
-function ScoreDetails({ quiz, answers }: { quiz: QuizRecord; answers: readonly PlayerAnswer[] }) {
+function ScoreDetails({
+  quiz,
+  answers,
+  align,
+}: {
+  quiz: QuizRecord;
+  answers: readonly PlayerAnswer[];
+  align: 'left' | 'center';
+}) {
   const { count, questions } = quizResult(quiz, answers);
   const details = useTranslate('QUIZ_SCORE_DETAILS', { count, total: questions });
   return (
-    <Text color="gray" align="center" testID="quiz-score-details" style={styles.paragraph}>
+    <Text color="gray" align={align} testID="quiz-score-details" style={styles.paragraph}>
       {details}
     </Text>
   );
@@ -232,7 +240,7 @@ export function ResultView({ quiz, answers, onReview }: ResultViewProps) {
       <Text testID="quiz-score" size="x5l" weight="bold" color="universe">
         {result.total}
       </Text>
-      <ScoreDetails quiz={quiz} answers={answers} />
+      <ScoreDetails quiz={quiz} answers={answers} align="center" />
       <View style={styles.wide}>
         <Button
           testID="quiz-see-answers"
@@ -284,7 +292,7 @@ export function ReviewView({ quiz, answers, onBack }: ReviewViewProps) {
       <Text variant="label" color="gray">
         {heading}
       </Text>
-      <ScoreDetails quiz={quiz} answers={answers} />
+      <ScoreDetails quiz={quiz} answers={answers} align="left" />
       {items.map((item, index) => {
         const id = `quiz-review-${index}`;
         return (

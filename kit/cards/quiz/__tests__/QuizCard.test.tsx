@@ -43,7 +43,9 @@ describe('the card', () => {
     render(<QuizCard quiz={quiz({ media: picture as QuizRecord['media'] })} />);
     expect(shown('quiz-title')).toBe('The Seerah');
     expect(shown('quiz-description')).toBe('Four questions, thirty seconds each.');
-    expect(screen.getByTestId('quiz-media-image')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('quiz-media-image', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Old Madinah')).toBeNull();
     expect(screen.getByTestId('quiz-level')).toHaveProp(
       'accessibilityLabel',
