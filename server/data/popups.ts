@@ -36,7 +36,7 @@ export const POPUPS = {
   },
   photos: {
     _id: CONTENT_IDS.popupPhotos,
-    frequency: 'weekly',
+    frequency: 'daily',
     title: { text: 'Share your Eid photos', color: WHITE },
     description: { text: 'Send them in and we will add the best to the gallery.', color: WHITE },
     media: CONTENT_IDS.mediaEidTakbir,

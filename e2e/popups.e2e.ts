@@ -1,0 +1,135 @@
+/**
+ * Page popups in the browser build, against the demo backend with both
+ * clocks pinned to a Wednesday morning in Brooklyn: the events page's
+ * once-only popup shows on the first visit and is reported, closing it keeps
+ * it away after a reload, its button opens the community page and reports a
+ * click; the news page's daily popup can only be left through its button.
+ */
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+
+import { CONTENT_IDS, PAGE_IDS } from '../server/data/ids';
+import { Backend, BASE_URL, closeBrowser, launchBrowser, openPhone, screenshot } from './support/harness';
+
+const ZONE = 'America/New_York';
+// 10:00 in Brooklyn.
+const NOW = new Date('2026-06-10T14:00:00Z');
+const ONCE_KEY = `p_${PAGE_IDS.events}_${CONTENT_IDS.popupOpenDay}`;
+
+let browser: Browser;
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = new Backend(() => NOW);
+  await backend.start();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await backend.stop();
+});
+
+async function openHome(): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
+  await phone.page.goto(BASE_URL);
+  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
+  await phone.page.evaluate(() => document.fonts.ready);
+  return phone;
+}
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('hero-menu').last().click();
+  await page.getByTestId('menu-modal').waitFor();
+  await page.getByTestId('menu-modal').getByText(entry, { exact: true }).click();
+}
+
+/** Both widths of one view: the phone's, then the desktop's, then back. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-phone`);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-desktop`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+}
+
+/** The backend's answer to the next report of the popup. */
+function nextReport(page: Page, popupId: string): Promise<Response> {
+  return page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' && response.url().endsWith(`/a/popup/${popupId}`),
+  );
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test('the once popup: shown and reported on the first visit, closed for good, its button opens its page and reports a click', async () => {
+  const { context, page } = await openHome();
+  const popup = page.getByTestId('popup');
+
+  const view = nextReport(page, CONTENT_IDS.popupOpenDay);
+  await openFromMenu(page, 'Events');
+  await popup.waitFor();
+  const viewed = await view;
+  expect(viewed.request().postDataJSON()).toEqual({ action: 'view' });
+  // The demo's store counted it.
+  expect(await viewed.json()).toEqual({ _id: CONTENT_IDS.popupOpenDay, views: 1, clicks: 0 });
+
+  await expect(page.getByTestId('popup-title').innerText()).resolves.toBe('Open Day is coming');
+  await page.getByTestId('popup-media-image').waitFor();
+  await page.waitForTimeout(500); // the picture and the fade-in settle
+  await shoot(page, 'popups-01-once');
+
+  expect(await stored(page, ONCE_KEY)).toBeNull();
+  await page.getByTestId('popup-close').click();
+  await popup.waitFor({ state: 'detached' });
+  // The close time, with seconds and the mosque's offset.
+  expect(await stored(page, ONCE_KEY)).toMatch(/^2026-06-10T10:0\d:\d\d-04:00$/);
+  await page.getByTestId('events-page').waitFor();
+  await shoot(page, 'popups-02-closed');
+
+  // A reload, and the events page once more: no popup and no report.
+  const reports = () =>
+    backend.apiRequests().filter((request) => request.url.includes('/a/popup/')).length;
+  const before = reports();
+  await page.reload();
+  await page.getByTestId('custom-page').or(page.getByTestId('events-page')).first().waitFor({
+    timeout: 20_000,
+  });
+  if (await page.getByTestId('custom-page').isVisible()) await openFromMenu(page, 'Events');
+  await page.getByTestId('events-page').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await popup.count()).toBe(0);
+  expect(reports()).toBe(before);
+  await context.close();
+
+  // A phone that has not closed it yet: its button opens the community page.
+  const second = await openHome();
+  const secondView = nextReport(second.page, CONTENT_IDS.popupOpenDay);
+  await openFromMenu(second.page, 'Events');
+  await second.page.getByTestId('popup').waitFor();
+  await secondView;
+  const click = nextReport(second.page, CONTENT_IDS.popupOpenDay);
+  await second.page.getByTestId('popup-button').click();
+  const clicked = await click;
+  expect(clicked.request().postDataJSON()).toEqual({ action: 'click' });
+  expect(await clicked.json()).toEqual({ _id: CONTENT_IDS.popupOpenDay, views: 2, clicks: 1 });
+  await second.page.getByText('Youth programme', { exact: true }).first().waitFor();
+  expect(await second.page.getByTestId('popup').count()).toBe(0);
+  // Pressing the button closes it too.
+  expect(await stored(second.page, ONCE_KEY)).not.toBeNull();
+  await second.context.close();
+});
+
+test('the daily popup that needs an action has no close icon, only its button', async () => {
+  const { context, page } = await openHome();
+  await openFromMenu(page, 'News');
+  await page.getByTestId('popup').waitFor();
+  await expect(page.getByTestId('popup-title').innerText()).resolves.toBe('Share your Eid photos');
+  expect(await page.getByTestId('popup-close').count()).toBe(0);
+  await expect(page.getByTestId('popup-button').innerText()).resolves.toBe('Send photos');
+  await page.waitForTimeout(800);
+  await shoot(page, 'popups-03-daily-require-action');
+  await context.close();
+});
