@@ -294,6 +294,8 @@ function communityPage({ origin, now }: ApplicationContext): PageRecord {
       { component: 'EventBlock', props: { id: CONTENT_IDS.eventTafsir, showCountdown: true } },
       { component: 'SingleNewsBlock', props: { id: CONTENT_IDS.newsNewImam } },
       { component: 'QuizBlock', props: { id: CONTENT_IDS.quizSeerah } },
+      { component: 'QuizBlock', props: { id: CONTENT_IDS.quizRamadan } },
+      { component: 'QuizBlock', props: { id: CONTENT_IDS.quizHajj } },
       { component: 'PollBlock', props: { id: CONTENT_IDS.pollIftarNights } },
       {
         component: 'DonationBlock',
