@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultColors, KitProvider } from '../../../components';
+import { KitProvider } from '../../../components';
 import { setTimezone } from '../../../prayer/date';
 import type { QuizRecord } from '../../../records';
 import { QuizCard } from '../QuizCard';
@@ -199,12 +199,17 @@ describe('playing', () => {
     render(<QuizCard quiz={quiz()} />);
     begin();
     const colour = () => StyleSheet.flatten(screen.getByTestId('quiz-seconds').props.style).color;
+    const normal = colour();
     seconds(26);
     expect(shown('quiz-seconds')).toBe(4);
-    expect(colour()).not.toBe(defaultColors.alert);
+    expect(colour()).toBe(normal);
     seconds(1);
     expect(shown('quiz-seconds')).toBe(3);
-    expect(colour()).toBe(defaultColors.alert);
+    expect(colour()).not.toBe(normal);
+    // The next question starts in the normal colour again.
+    seconds(3);
+    expect(shown('quiz-question-number')).toBe('Question 2');
+    expect(colour()).toBe(normal);
   });
 
   it('gives 60 seconds a question when the quiz has no time, and the ratio uses 60', () => {
