@@ -278,9 +278,9 @@ export { Quiz, QuizCard, quizResult, quizTransition } from './cards/quiz';
 export type { QuestionPageProps } from './pages';
 export { QuestionPage } from './pages';
 
-// The popup a page can carry.
-export type { PopupProps } from './pages';
-export { Popup } from './pages';
+// The popup a page can carry, and the preview host that draws any page from data handed to it.
+export type { PlaygroundProps, PopupProps } from './pages';
+export { getPage, Playground, Popup } from './pages';
 
 // The weather card's pictures, by the names of its code table.
 export { weatherImages } from './assets/images/weather';

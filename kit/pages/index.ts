@@ -5,6 +5,7 @@ export * from './frame';
 export * from './gallery';
 export * from './info';
 export * from './news';
+export * from './playground';
 export * from './popup';
 export * from './prayerTimes';
 export * from './qibla';

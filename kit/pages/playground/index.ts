@@ -1,0 +1,1 @@
+export { getPage, Playground, type PlaygroundProps } from './Playground';
