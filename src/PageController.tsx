@@ -13,6 +13,7 @@ import {
   type PrayerName,
   type QuizPlayerAnswer,
   type QuizRecord,
+  recordsOf,
   type ReminderSetting,
 } from '../kit';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
@@ -141,7 +142,8 @@ export function PageController({ route, navigation }: PageScreenProps) {
     campaigns: campaigns.data,
     events: events.data,
     recurringEvents: recurringEvents.data,
-    allEvents: [...(events.data ?? []), ...(recurringEvents.data ?? [])],
+    // The answers are not trusted to be lists: only their records count.
+    allEvents: [...recordsOf(events.data), ...recordsOf(recurringEvents.data)],
     news: news.data,
     quizzes: quizzes.data,
     polls: polls.data,

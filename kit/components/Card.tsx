@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { text } from '../records';
 import { withOpacity } from './color';
 import { useWebPreview } from './KitContext';
 import { marginStyle, type Spacing } from './spacing';
-import { useTheme } from './Theme';
+import { defaultColors, useTheme } from './Theme';
 
 export interface CardProps {
   /** Width of the accent border; 0 removes it. */
@@ -51,7 +52,7 @@ export function Card({
       style={[
         marginStyle(mrg, 10),
         stretch,
-        { borderRadius: 4, boxShadow: `0px 2px 1px ${withOpacity(colors.black, 0.1)}` },
+        { borderRadius: 4, boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}` },
       ]}
     >
       <View

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { iconName } from './iconName';
 import { type ColorRole, useTheme } from './Theme';
 
 /** A glyph name of the icon font the kit draws with. */
@@ -48,7 +49,7 @@ export function IconButton({
       style={[styles.target, style]}
     >
       <MaterialCommunityIcons
-        name={icon}
+        name={iconName(icon) ?? 'help-circle-outline'}
         size={size}
         color={colors[color]}
         aria-hidden

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { text } from '../records';
 import { Text } from './Text';
 
 export interface MediaCaptionsProps {
@@ -17,8 +18,9 @@ export function MediaCaptions({
   testID = 'media',
 }: MediaCaptionsProps) {
   if (hideTitle) return null;
-  const hasCaption = caption != null && caption !== '';
-  const hasAlbum = albumTitle != null && albumTitle !== '';
+  // Texts from the backend: anything but a text counts as none.
+  const hasCaption = text(caption) !== undefined;
+  const hasAlbum = text(albumTitle) !== undefined;
   if (!hasCaption && !hasAlbum) return null;
   return (
     <View style={styles.captions}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MediaRecord } from '../records';
+import { type MediaRecord, text } from '../records';
 import { useWebPreview } from './KitContext';
 import { mediaUrl } from './media';
 import { MediaCaptions } from './MediaCaptions';
@@ -40,7 +40,7 @@ export function Picture({
 
   const uri = mediaUrl(media);
   // A record's own title wins even when empty: only a missing one falls back.
-  const caption = media.title ?? title;
+  const caption = typeof media.title === 'string' ? media.title : text(title);
   const viewer = !noModal && !webPreview;
   const image = (
     <ResponsiveImage

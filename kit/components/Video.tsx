@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MediaRecord } from '../records';
+import { asRecord, type MediaRecord, text } from '../records';
 import { useWebPreview } from './KitContext';
 import { MediaCaptions } from './MediaCaptions';
 import { NativeVideo } from './NativeVideo';
@@ -28,8 +28,8 @@ export function Video({
   const webPreview = useWebPreview();
   if (media == null) return null;
 
-  const url = media.source?.url;
-  const caption = media.title ? media.title : title;
+  const url = text(asRecord(media.source)?.url);
+  const caption = text(media.title) ?? text(title);
   // Keyed by address: a new address builds a new player, a redraw keeps playing.
   const player = url ? (
     webPreview ? (

@@ -176,13 +176,23 @@ export function date(input?: DateInput, format?: string): Moment {
     const parseAs = format ?? moment.ISO_8601;
     return name === undefined ? moment(input, parseAs) : moment.tz(input, parseAs, name);
   }
+  // Only numbers, Dates and moments are instants: moment reads an object or a
+  // list from the backend ({} or []) as now, so a malformed field would pass
+  // for the current time.
+  const instant: unknown = input;
+  if (
+    !(typeof instant === 'number' || instant instanceof Date || moment.isMoment(instant)) ||
+    (typeof instant === 'number' && !Number.isFinite(instant))
+  ) {
+    return moment.invalid();
+  }
   return name === undefined ? moment(input) : moment.tz(input, name);
 }
 
 /** The instant in milliseconds since the epoch; NaN when missing or unreadable. */
 export function toMillis(input: DateInput): number {
   if (input == null) return NaN;
-  if (typeof input === 'number') return input;
+  if (typeof input === 'number') return Number.isFinite(input) ? input : NaN;
   if (input instanceof Date) return input.getTime();
   if (typeof input === 'string' && ABSOLUTE_ISO.test(input)) return Date.parse(input);
   const m = date(input);

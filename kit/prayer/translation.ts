@@ -304,7 +304,8 @@ export function getTranslatedString(
   key: string | null | undefined,
   values?: TranslationValues | null,
 ): string {
-  const lookupKey = key ?? '';
+  // Keys can come from the backend (a page title): anything but a text is the empty key.
+  const lookupKey = typeof key === 'string' ? key : '';
 
   let found: unknown;
   if (overrides != null && hasOwn(overrides, lookupKey)) {

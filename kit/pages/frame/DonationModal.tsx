@@ -14,7 +14,7 @@ import { useWebPreview } from '../../components/KitContext';
 import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
-import type { DonationCampaignRecord } from '../../records';
+import { asRecord, type DonationCampaignRecord } from '../../records';
 import type { DonationFormProps } from '../../types/page';
 import { useModalContext } from './ModalContext';
 
@@ -30,7 +30,10 @@ export const SHEET_DURATION = 1000;
  * The donation sheet, anchored to the bottom edge over a backdrop. It keeps
  * the last campaign while it slides out, so closing is animated too.
  */
-export function DonationModal({ campaign, DonationForm }: DonationModalProps) {
+export function DonationModal({ campaign: given, DonationForm }: DonationModalProps) {
+  // Only a record opens the sheet: a text or NaN would never equal the shown
+  // one and would set it again on every draw.
+  const campaign = asRecord(given);
   const { colors } = useTheme();
   const webPreview = useWebPreview();
   const { setCampaign, refreshData } = useModalContext();
@@ -38,11 +41,11 @@ export function DonationModal({ campaign, DonationForm }: DonationModalProps) {
   const closeLabel = useTranslate('A11Y_CLOSE');
   const name = useTranslate('A11Y_DONATION');
   const [progress] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState<DonationCampaignRecord | undefined>(campaign ?? undefined);
-  const open = campaign != null;
+  const [shown, setShown] = useState<DonationCampaignRecord | undefined>(campaign);
+  const open = campaign !== undefined;
 
   // A new campaign shows at once; a closed one stays until the slide-out ends.
-  if (campaign != null && campaign !== shown) setShown(campaign);
+  if (campaign !== undefined && campaign !== shown) setShown(campaign);
 
   useEffect(() => {
     const toValue = open ? 1 : 0;

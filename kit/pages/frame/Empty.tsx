@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { iconName } from '../../components/iconName';
 import { useTheme } from '../../components/Theme';
 import { fontSize, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
@@ -18,8 +19,10 @@ export interface EmptyProps {
 }
 
 /** The notice a list shows when it has nothing. */
-export function Empty({ type = 'common', icon = 'blur', testID = 'empty' }: EmptyProps) {
+export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
   const { colors } = useTheme();
+  // A type or icon that is not a known text (null, a number) falls back to the common notice.
+  const kind = typeof type === 'string' && type !== '' ? type : 'common';
   return (
     <View
       testID={testID}
@@ -27,13 +30,13 @@ export function Empty({ type = 'common', icon = 'blur', testID = 'empty' }: Empt
     >
       <MaterialCommunityIcons
         testID={`${testID}-icon`}
-        name={icon as IconName}
+        name={iconName(icon) ?? 'blur'}
         size={64}
         color={colors.backgroundDark}
       />
       <TranslateSpan
         testID={`${testID}-text`}
-        label={`EMPTY_${type.toUpperCase()}`}
+        label={`EMPTY_${kind.toUpperCase()}`}
         style={[styles.text, { color: colors.backgroundDark }]}
       />
     </View>

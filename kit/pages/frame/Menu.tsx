@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../components/IconButton';
+import { iconName } from '../../components/iconName';
 import { useWebPreview } from '../../components/KitContext';
 import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import { asList, type DeviceInfo, isRecord, type MenuEntry, text } from '../../records';
-import type { IconName } from './Empty';
 
 export interface MenuProps {
   /** The Application record's `menu`. */
@@ -134,9 +134,9 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
 }
 
 function MenuIcon({ name, size, color }: { name: unknown; size: number; color: string }) {
-  const glyph = text(name);
+  const glyph = iconName(name);
   if (glyph === undefined) return <View style={{ width: size, height: size }} />;
-  return <MaterialCommunityIcons name={glyph as IconName} size={size} color={color} />;
+  return <MaterialCommunityIcons name={glyph} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({
