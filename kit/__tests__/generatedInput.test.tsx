@@ -9,7 +9,13 @@
  */
 import { act, render } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { Component as ReactComponent, type ComponentType, createElement, isValidElement, type ReactNode } from 'react';
+import {
+  Component as ReactComponent,
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactNode,
+} from 'react';
 import { Text as NativeText, View } from 'react-native';
 
 import * as kit from '..';
@@ -19,7 +25,9 @@ import { type Kind, maybeValid, nearValid, valid } from './nearValid';
 const seed = Number(process.env.VELMORA_FC_SEED ?? Date.now() % 2 ** 31);
 const runs = Number(process.env.VELMORA_FC_RUNS ?? 1500);
 
-console.log(`generated input: seed ${seed}, ${runs} cases per group (VELMORA_FC_SEED=${seed} replays)`);
+console.log(
+  `generated input: seed ${seed}, ${runs} cases per group (VELMORA_FC_SEED=${seed} replays)`,
+);
 
 type AnyFunction = (...args: unknown[]) => unknown;
 
@@ -27,7 +35,9 @@ function isComponent(name: string, value: unknown): boolean {
   if (!/^[A-Z]/.test(name) || /(Consumer|Context|context)$/.test(name)) return false;
   if (typeof value === 'function') return true;
   // memo and forwardRef wrappers
-  return typeof value === 'object' && value !== null && '$$typeof' in value && !('Provider' in value);
+  return (
+    typeof value === 'object' && value !== null && '$$typeof' in value && !('Provider' in value)
+  );
 }
 
 const exportsOf = (module: Record<string, unknown>) => Object.entries(module);
@@ -39,7 +49,8 @@ const functions = new Map<string, AnyFunction>();
 const skipped = new Set(['registerCard', 'shareLink']);
 for (const [name, value] of surfaces) {
   if (skipped.has(name) || name.startsWith('use')) continue;
-  if (isComponent(name, value)) components.set(name, value as ComponentType<Record<string, unknown>>);
+  if (isComponent(name, value))
+    components.set(name, value as ComponentType<Record<string, unknown>>);
   else if (typeof value === 'function') functions.set(name, value as AnyFunction);
   else if (typeof value === 'object' && value !== null && !isValidElement(value)) {
     // gathered helpers such as `prayerclock` and `helpers`
@@ -70,7 +81,11 @@ function draw(name: string, input: Record<string, unknown>) {
   const Drawn = components.get(name)!;
   let caught: unknown;
   const view = render(
-    createElement(Catch, { onError: (error: unknown) => void (caught ??= error) }, createElement(Drawn, input)),
+    createElement(
+      Catch,
+      { onError: (error: unknown) => void (caught ??= error) },
+      createElement(Drawn, input),
+    ),
   );
   try {
     // countdowns and carousels tick: let their timers run once
@@ -169,7 +184,9 @@ const props = fc
       ...records,
       entities: {
         ...lists,
-        allEvents: Array.isArray(lists.events) ? [...lists.events, ...extraLists.recurringEvents] : [],
+        allEvents: Array.isArray(lists.events)
+          ? [...lists.events, ...extraLists.recurringEvents]
+          : [],
         timetable: records.timetable,
         reminders: records.reminders,
         weather: records.weather,
@@ -177,7 +194,9 @@ const props = fc
       page: pages[0],
       notifications: (application as { notifications?: unknown } | null)?.notifications,
       lives: [records.live],
-      route: { params: { id: 'e1', eventId: 'e1', newsId: 'n1', albumId: 'a1', collectionId: 'co1' } },
+      route: {
+        params: { id: 'e1', eventId: 'e1', newsId: 'n1', albumId: 'a1', collectionId: 'co1' },
+      },
       navigation,
       DonationForm,
       visible: true,
@@ -189,7 +208,8 @@ const props = fc
       onRate: noop,
       refreshData: noop,
       uuid: 'u1',
-      renderItem: (_item: unknown, index: number) => createElement(NativeText, null, `item ${index}`),
+      renderItem: (_item: unknown, index: number) =>
+        createElement(NativeText, null, `item ${index}`),
     };
     Object.defineProperty(input, fc.toStringMethod, {
       value: () => fc.stringify(reported(input)),
@@ -267,24 +287,40 @@ it('calls every helper with near-valid records without throwing', () => {
     ),
   );
   fc.assert(
-    fc.property(fc.constantFrom(...names), fc.array(argument, { minLength: 3, maxLength: 3 }), (name, drawn) => {
-      const fixed = codeArgs[name] ?? {};
-      const args = drawn.map((value, index) => (index in fixed ? fixed[index] : value));
-      const result = functions.get(name)!(...args);
-      // a helper that answers a promise must not reject either; its rejection is not awaited here
-      if (result instanceof Promise) result.catch(noop);
-    }),
+    fc.property(
+      fc.constantFrom(...names),
+      fc.array(argument, { minLength: 3, maxLength: 3 }),
+      (name, drawn) => {
+        const fixed = codeArgs[name] ?? {};
+        const args = drawn.map((value, index) => (index in fixed ? fixed[index] : value));
+        const result = functions.get(name)!(...args);
+        // a helper that answers a promise must not reject either; its rejection is not awaited here
+        if (result instanceof Promise) result.catch(noop);
+      },
+    ),
     parameters,
   );
 });
 
 it('keeps its fixtures valid: the unmutated records draw', () => {
   // a fixture that itself throws would make every failure above meaningless
-  const input = fc.sample(props.map((p) => p), { numRuns: 1, seed })[0];
+  const input = fc.sample(
+    props.map((p) => p),
+    { numRuns: 1, seed },
+  )[0];
   const failed: string[] = [];
   for (const name of components.keys()) {
     try {
-      draw(name, { ...input, ...valid, title: 'Eid', description: 'Join us', text: 'Remember', caption: 'Eid', albumTitle: 'Eid', source: 'Quran' });
+      draw(name, {
+        ...input,
+        ...valid,
+        title: 'Eid',
+        description: 'Join us',
+        text: 'Remember',
+        caption: 'Eid',
+        albumTitle: 'Eid',
+        source: 'Quran',
+      });
     } catch (error) {
       failed.push(`${name}: ${String(error)}`);
     }

@@ -140,7 +140,11 @@ const masjid = {
   coordinates: { latitude: 40.7, longitude: -73.9 },
   info: {
     bio: '<p>Founded in 1990.</p>',
-    contact: { phone: '+1 212 555 0100', email: 'info@alnoor.example', website: 'https://a.example' },
+    contact: {
+      phone: '+1 212 555 0100',
+      email: 'info@alnoor.example',
+      website: 'https://a.example',
+    },
     capacity: { men: 300, women: '150' },
     services: { nikah: true, funeral: false },
     facilities: { toilets: { men: true, women: true } },
@@ -172,7 +176,13 @@ const organization = {
   timezone: 'America/New_York',
   contact: { name: 'Al-Noor Mosque', address: '1 High Street', phone: '+12125550100' },
 };
-const deviceInfo = { uuid: 'u1', name: 'Phone', versionName: '1.6.15', systemVersion: '17', version: '1' };
+const deviceInfo = {
+  uuid: 'u1',
+  name: 'Phone',
+  versionName: '1.6.15',
+  systemVersion: '17',
+  version: '1',
+};
 
 /** Valid settings of each widget type, by the setting's name. */
 const settingValues: Record<string, Json> = {
@@ -206,11 +216,20 @@ const countdownTarget = settingValues.target;
 const application = {
   organization,
   pages: [
-    { _id: 'p-home', target: 'home', homepage: true, title: 'Home', widgets: widgets(), popups: [popup] },
+    {
+      _id: 'p-home',
+      target: 'home',
+      homepage: true,
+      title: 'Home',
+      widgets: widgets(),
+      popups: [popup],
+    },
     { _id: 'p-events', target: 'eventsList', title: 'EVENTS' },
   ],
   menu,
-  notifications: [{ _id: 'no1', title: 'Notice', body: 'Details', createdAt: '2026-06-09T12:00:00Z' }],
+  notifications: [
+    { _id: 'no1', title: 'Notice', body: 'Details', createdAt: '2026-06-09T12:00:00Z' },
+  ],
   theme: { colors: { universe: '#0f7a5c', black: '#111111', white: '#ffffff' } },
   language: { code: 'en' },
   hero: 'https://cdn.example.org/hero.jpg',
@@ -257,7 +276,8 @@ export function pathsOf(value: Json, prefix: Path = [], out: Path[] = []): Path[
   out.push(prefix);
   if (Array.isArray(value)) value.forEach((item, i) => pathsOf(item, [...prefix, i], out));
   else if (value !== null && typeof value === 'object') {
-    for (const key of Object.keys(value)) pathsOf((value as Record<string, Json>)[key], [...prefix, key], out);
+    for (const key of Object.keys(value))
+      pathsOf((value as Record<string, Json>)[key], [...prefix, key], out);
   }
   return out;
 }
@@ -285,7 +305,10 @@ const wrongValue: fc.Arbitrary<Json> = fc.oneof(
   ),
   fc.integer(),
   fc.string({ maxLength: 8 }),
-  fc.dictionary(fc.constantFrom('text', 'url', '_id', 'title', '__proto__'), fc.constantFrom<Json>(1, 'a', null)),
+  fc.dictionary(
+    fc.constantFrom('text', 'url', '_id', 'title', '__proto__'),
+    fc.constantFrom<Json>(1, 'a', null),
+  ),
 );
 
 export type Mutation =
@@ -303,7 +326,11 @@ export const mutation: fc.Arbitrary<Mutation> = fc.oneof(
     key: fc.constantFrom('__proto__', 'constructor', 'extra', 'length', 'then'),
     value: wrongValue,
   }),
-  fc.record({ kind: fc.constant('wrap' as const), at: fc.nat(), depth: fc.integer({ min: 1, max: 2 }) }),
+  fc.record({
+    kind: fc.constant('wrap' as const),
+    at: fc.nat(),
+    depth: fc.integer({ min: 1, max: 2 }),
+  }),
 );
 
 function setAt(root: Json, path: Path, update: (value: Json) => Json | typeof REMOVE): Json {
@@ -319,7 +346,12 @@ function setAt(root: Json, path: Path, update: (value: Json) => Json | typeof RE
     else delete container[head];
   } else {
     // defineProperty so that a "__proto__" key is an own field, as JSON.parse makes it.
-    Object.defineProperty(container, head, { value: next, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(container, head, {
+      value: next,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return root;
 }
@@ -371,8 +403,11 @@ export function nearValid(kind: Kind): fc.Arbitrary<Json> {
 
 /** A record of `kind`, valid or near-valid, for inputs besides the one under attack. */
 export function maybeValid(kind: Kind): fc.Arbitrary<Json> {
-  return fc.oneof({ weight: 1, arbitrary: fc.constant(JSON.parse(JSON.stringify(valid[kind])) as Json) }, {
-    weight: 2,
-    arbitrary: nearValid(kind),
-  });
+  return fc.oneof(
+    { weight: 1, arbitrary: fc.constant(JSON.parse(JSON.stringify(valid[kind])) as Json) },
+    {
+      weight: 2,
+      arbitrary: nearValid(kind),
+    },
+  );
 }
