@@ -5,64 +5,19 @@
  * its one-time / recurring selector, an event page with its date, its
  * paragraphs, its map and the share button, and a collection page.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { demoSession, openFromMenu, recordShares, sharedTexts, shoot } from './support/scenario';
 
 const ZONE = 'America/New_York';
 // 10:00 in Brooklyn.
 const NOW = new Date('2026-06-10T14:00:00Z');
 const SLUG = 'al-noor-community-mosque';
 
-let browser: Browser;
-let backend: Backend;
+const demo = demoSession(ZONE, NOW);
 
-beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-async function openHome(): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  // Records what the page shares instead of opening a share sheet.
-  await phone.context.addInitScript(() => {
-    const shared: string[] = [];
-    Object.defineProperty(window, '__shared', { value: shared });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: { text: string }) => {
-        shared.push(data.text);
-      },
-    });
-  });
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await phone.page.evaluate(() => document.fonts.ready);
-  return phone;
-}
-
-/** Both widths of one view: the phone's, then the desktop's, then back. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
-}
+/** The home page, with what it shares recorded instead of opening a share sheet. */
+const openHome = () => demo.openHome({ prepare: recordShares });
 
 const texts = (page: Page, testID: string) => page.getByTestId(testID).allInnerTexts();
 
@@ -148,7 +103,7 @@ test('an event page shows its date, paragraphs, map and a share button that shar
   const share = page.getByTestId('event-page-share');
   expect(await share.innerText()).toBe('Share this event');
   await share.click();
-  const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  const shared = await sharedTexts(page);
   expect(shared).toHaveLength(1);
   expect(shared[0]).toMatch(
     new RegExp(`^Youth football tournament https?://\\S+/applications/${SLUG}$`),
@@ -167,9 +122,7 @@ test('an event page shows its date, paragraphs, map and a share button that shar
 
 test('a collection page lists its events in the collection’s order', async () => {
   const { context, page } = await openHome();
-  await page.getByTestId('hero-menu').click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.getByText('Community', { exact: true }).click();
+  await openFromMenu(page, 'Community', 'collection-card');
   await page.getByText('Youth programme', { exact: true }).first().waitFor();
   const card = page.getByTestId('collection-card').first();
   await card.scrollIntoViewIfNeeded();

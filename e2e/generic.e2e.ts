@@ -6,19 +6,12 @@
  * so, and a free-form card's button opens the page it names.
  */
 import * as path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { readEnvFile } from '../config/envFile.js';
 import { backendGet } from './support/demoData';
-import {
-  APP_ID,
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { APP_ID, screenshot } from './support/harness';
+import { demoSession, DESKTOP, type Viewport } from './support/scenario';
 
 const ZONE = 'America/New_York';
 /** Where share links start in the browser build: the demo mosque's setting. */
@@ -51,47 +44,26 @@ interface Announcement {
   title: string;
 }
 
-let browser: Browser;
-let backend: Backend;
+const demo = demoSession(ZONE, NOW);
 let app: HomeApplication;
 let announcements: Announcement[];
 
 beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
   app = await backendGet<HomeApplication>(`/a/application/${APP_ID}?platform=web`);
   announcements = await backendGet<Announcement[]>('/c/announcement', {
     'x-organization': app.organization.id,
   });
 });
 
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
 const homeWidgets = () => app.pages.find((page) => page.homepage)?.components ?? [];
 
 async function openHome(
   prepare?: (context: BrowserContext) => Promise<void>,
-  viewport?: { width: number; height: number },
+  desktop?: Viewport,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = viewport
-    ? await desktop(viewport)
-    : await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  if (prepare) await prepare(phone.context);
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await phone.page.getByTestId('share-card').waitFor();
-  await phone.page.evaluate(() => document.fonts.ready);
-  return phone;
-}
-
-async function desktop(viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, timezoneId: ZONE, locale: 'en-US' });
-  await context.clock.install({ time: NOW });
-  return { context, page: await context.newPage() };
+  const opened = await demo.openHome({ prepare, desktop });
+  await opened.page.getByTestId('share-card').waitFor();
+  return opened;
 }
 
 /** The test ids of this family's cards on the page, top to bottom. */
@@ -166,7 +138,7 @@ describe('the home page', () => {
   });
 
   it('looks right at desktop width', async () => {
-    const { context, page } = await openHome(undefined, { width: 1280, height: 900 });
+    const { context, page } = await openHome(undefined, DESKTOP);
     await page.getByTestId('generic-vertical-card').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'generic-desktop-vertical');

@@ -6,18 +6,11 @@
  * its fold and the map with its address, and a tap on a map opens the maps
  * link.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendGet } from './support/demoData';
-import {
-  APP_ID,
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { APP_ID, screenshot } from './support/harness';
+import { demoSession, DESKTOP, openedLinks, openFromMenu, recordOpened } from './support/scenario';
 
 const ZONE = 'America/New_York';
 const NOW = new Date('2026-12-23T18:30:00Z');
@@ -35,15 +28,11 @@ interface MasjidData {
   info: { contact: Record<string, string> };
 }
 
-let browser: Browser;
-let backend: Backend;
+const demo = demoSession(ZONE, NOW);
 let lives: Live[];
 let masjid: MasjidData;
 
 beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
   const app = await backendGet<{ organization: { id: string } }>(
     `/a/application/${APP_ID}?platform=web`,
   );
@@ -52,42 +41,10 @@ beforeAll(async () => {
   masjid = await backendGet<MasjidData>(`/az/info/${app.organization.id}`, organization);
 });
 
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-/** Keeps what the app hands the browser to open (links leave through window.open). */
-async function recordOpened(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-async function open(viewport?: { width: number; height: number }) {
-  const phone = viewport
-    ? await desktop(viewport)
-    : await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  await recordOpened(phone.context);
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
+async function open(desktop?: typeof DESKTOP) {
+  const phone = await demo.openHome({ prepare: recordOpened, desktop });
   await phone.page.getByTestId('live-card').first().waitFor();
-  await phone.page.evaluate(() => document.fonts.ready);
   return phone;
-}
-
-async function desktop(viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, timezoneId: ZONE, locale: 'en-US' });
-  await context.clock.install({ time: NOW });
-  return { context, page: await context.newPage() };
 }
 
 /** The test ids of the page's cards, top to bottom. */
@@ -97,15 +54,6 @@ const cardOrder = (page: Page) =>
       .map((element) => element.getAttribute('data-testid') ?? '')
       .filter((id) => /^(live-card|next-prayer|weather-card|map-card)$/.test(id)),
   );
-
-async function openInfoPage(page: Page): Promise<void> {
-  await page.getByTestId('hero-menu').click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.getByText('About us', { exact: true }).click();
-  await page.getByTestId('masjid-info-page').waitFor();
-  // The menu fades out over the new page.
-  await page.getByTestId('menu-modal').waitFor({ state: 'hidden' });
-}
 
 test('the home page plays the active stream first, with no gap for the inactive one', async () => {
   expect(lives.filter((live) => live.active)).toHaveLength(1);
@@ -140,7 +88,7 @@ test('the home page shows the weather and the map, and the map tap opens the map
   await screenshot(page, 'info-03-home-map');
   await map.getByTestId('map-card-press').click();
   const { latitude, longitude } = masjid.coordinates;
-  expect(await opened(page)).toEqual([
+  expect(await openedLinks(page)).toEqual([
     `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`,
   ]);
   await context.close();
@@ -148,7 +96,7 @@ test('the home page shows the weather and the map, and the map tap opens the map
 
 test('the information page shows contacts, the folded biography and the map with its address', async () => {
   const { context, page } = await open();
-  await openInfoPage(page);
+  await openFromMenu(page, 'About us', 'masjid-info-page');
   const filled = Object.entries(masjid.info.contact).filter(([, value]) => value !== '');
   for (const [field] of filled) {
     await page.getByTestId(`masjid-contacts-${field}`).waitFor();
@@ -164,7 +112,7 @@ test('the information page shows contacts, the folded biography and the map with
   // The browser hands tel: links to the page's own location, the rest to a new window.
   await page.getByTestId('masjid-contacts-email').click();
   await page.getByTestId('masjid-contacts-website').click();
-  expect(await opened(page)).toEqual([
+  expect(await openedLinks(page)).toEqual([
     `mailto:${masjid.info.contact.email}`,
     new URL(masjid.info.contact.website).toString(),
   ]);
@@ -179,9 +127,9 @@ test('the information page shows contacts, the folded biography and the map with
 });
 
 test('at desktop width the information page and the live card fill the window', async () => {
-  const { context, page } = await open({ width: 1280, height: 900 });
+  const { context, page } = await open(DESKTOP);
   await screenshot(page, 'info-07-desktop-home');
-  await openInfoPage(page);
+  await openFromMenu(page, 'About us', 'masjid-info-page');
   await page.getByTestId('masjid-bio-text').waitFor();
   await screenshot(page, 'info-08-desktop-info');
   await context.close();

@@ -3,48 +3,25 @@
  * says the athans will not show (no button: a page cannot open the
  * browser's site settings). With notifications allowed there is no notice.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { screenshot } from './support/harness';
+import { demoSession, openFromMenu, PHONE } from './support/scenario';
 
 const ZONE = 'America/New_York';
 const NOW = new Date('2026-12-23T18:30:00Z');
 
-let browser: Browser;
-let backend: Backend;
+const demo = demoSession(ZONE, NOW);
 
-beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-async function openSettings(permission: 'denied' | 'granted', width = 390): Promise<Page> {
-  const { context, page } = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  await context.addInitScript((answer: string) => {
-    Object.defineProperty(Notification, 'permission', { get: () => answer });
-  }, permission);
-  await page.setViewportSize({ width, height: 844 });
-  await page.goto(BASE_URL);
-  await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await page.getByTestId('hero-menu').click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.waitForTimeout(800); // the panel finishes fading in
-  await page.getByText('Athan settings', { exact: true }).click();
-  await page.getByTestId('settings-page').waitFor();
-  await page.waitForTimeout(800); // the menu finishes fading out
+async function openSettings(permission: 'denied' | 'granted', width = PHONE.width): Promise<Page> {
+  const { page } = await demo.openHome({
+    viewport: { width, height: PHONE.height },
+    prepare: (context) =>
+      context.addInitScript((answer: string) => {
+        Object.defineProperty(Notification, 'permission', { get: () => answer });
+      }, permission),
+  });
+  await openFromMenu(page, 'Athan settings', 'settings-page');
   return page;
 }
 

@@ -14,6 +14,7 @@ import {
   screenshot,
   serveBuildFromDisk,
 } from './support/harness';
+import { openHome } from './support/scenario';
 
 const ZONE = 'America/New_York';
 const YESTERDAY = new Date('2026-12-23T18:30:00Z');
@@ -29,23 +30,19 @@ afterAll(() => closeBrowser());
 test('relaunch with the saved cache and the backend stopped shows yesterday’s data, no error', async () => {
   const backend = new Backend(() => YESTERDAY);
   await backend.start();
-  const first = await openPhone(browser, { timezoneId: ZONE, now: YESTERDAY });
-  await first.page.goto(BASE_URL);
-  await first.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
+  const first = await openHome(browser, { timezoneId: ZONE, now: YESTERDAY });
   // The cache is written through a one-second throttle.
   await first.page.waitForTimeout(2500);
   const saved = await first.context.storageState();
   await first.context.close();
   await backend.stop();
 
-  const { context, page } = await openPhone(browser, {
+  const { context, page } = await openHome(browser, {
     timezoneId: ZONE,
     now: TODAY,
     storageState: saved,
+    prepare: serveBuildFromDisk,
   });
-  await serveBuildFromDisk(context);
-  await page.goto(BASE_URL);
-  await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('next-prayer').waitFor();
   // Give the failing refreshes time to run out of retries.
   await page.waitForTimeout(5000);

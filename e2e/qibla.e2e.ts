@@ -5,17 +5,10 @@
  * turns the Kaaba pointer to the top and vibrates. Refused, it asks for the
  * location instead.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  eventually,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { BASE_URL, eventually, screenshot } from './support/harness';
+import { demoSession, DESKTOP, openFromMenu, PHONE } from './support/scenario';
 
 const ZONE = 'Europe/London';
 const NOW = new Date('2026-12-23T12:00:00Z');
@@ -23,45 +16,28 @@ const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 /** London's bearing to the Kaaba, worked out separately on a sphere. */
 const LONDON_BEARING = 118.9872;
 
-let browser: Browser;
-let backend: Backend;
+const demo = demoSession(ZONE, NOW);
 
-beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-async function openQibla(granted: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  const { context, page } = phone;
-  if (granted) await context.grantPermissions(['geolocation'], { origin: BASE_URL });
-  await context.setGeolocation(LONDON);
-  // Records each vibration instead of shaking anything.
-  await context.addInitScript(() => {
-    const seen: unknown[] = [];
-    Object.defineProperty(window, '__vibrations', { value: seen });
-    Object.defineProperty(Navigator.prototype, 'vibrate', {
-      configurable: true,
-      value: (pattern: unknown) => {
-        seen.push(pattern);
-        return true;
-      },
-    });
+async function openQibla(granted: boolean) {
+  const phone = await demo.openHome({
+    prepare: async (context) => {
+      if (granted) await context.grantPermissions(['geolocation'], { origin: BASE_URL });
+      await context.setGeolocation(LONDON);
+      // Records each vibration instead of shaking anything.
+      await context.addInitScript(() => {
+        const seen: unknown[] = [];
+        Object.defineProperty(window, '__vibrations', { value: seen });
+        Object.defineProperty(Navigator.prototype, 'vibrate', {
+          configurable: true,
+          value: (pattern: unknown) => {
+            seen.push(pattern);
+            return true;
+          },
+        });
+      });
+    },
   });
-  await page.goto(BASE_URL);
-  await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await page.getByTestId('hero-menu').click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.getByText('Qibla', { exact: true }).click();
-  await page.getByTestId('qibla-page').waitFor();
-  await page.waitForTimeout(800); // the menu finishes fading out
-  await page.evaluate(() => document.fonts.ready);
+  await openFromMenu(phone.page, 'Qibla', 'qibla-page');
   return phone;
 }
 
@@ -89,9 +65,9 @@ test('granted: the bearing in words, then the pointer points up and the phone vi
   expect(await turnOf(page, 'qibla-pointer')).toBeCloseTo(LONDON_BEARING, 3);
   expect(await vibrations(page)).toBe(0);
   await screenshot(page, 'qibla-01-no-compass');
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await screenshot(page, 'qibla-02-no-compass-desktop');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
 
   // The top of the phone turned to the bearing: alpha runs counter-clockwise.
   await page.evaluate((heading) => {
@@ -110,7 +86,7 @@ test('granted: the bearing in words, then the pointer points up and the phone vi
   await expect(page.getByTestId('qibla-no-compass').count()).resolves.toBe(0);
   await screenshot(page, 'qibla-03-pointing');
 
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await screenshot(page, 'qibla-04-pointing-desktop');
   await context.close();
 });
@@ -122,7 +98,7 @@ test('refused: the page asks for the location and draws no compass', async () =>
   expect(await error.textContent()).toBe('Please enable geolocation to get the Qibla.');
   await expect(page.getByTestId('qibla-compass').count()).resolves.toBe(0);
   await screenshot(page, 'qibla-05-refused');
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await screenshot(page, 'qibla-06-refused-desktop');
   await context.close();
 });

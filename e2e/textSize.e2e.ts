@@ -3,34 +3,16 @@
  * font size (what the browser's own font-size setting changes) makes the
  * app's text larger, while at the usual 16 px it draws as it always has.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { screenshot } from './support/harness';
+import { demoSession } from './support/scenario';
 
 const ZONE = 'America/New_York';
 /** Wednesday 23 December 2026, 13:30 in New York: Asr is next. */
 const NOW = new Date('2026-12-23T18:30:00Z');
 
-let browser: Browser;
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
+const demo = demoSession(ZONE, NOW);
 
 /** The computed CSS font size of an element, in pixels. */
 async function fontPx(page: Page, testId: string): Promise<number> {
@@ -53,11 +35,8 @@ test.each`
 `(
   'at $width wide, root font size 200 % makes the next-prayer headline larger',
   async ({ width, height }: { width: number; height: number }) => {
-    const { context, page } = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-    await page.setViewportSize({ width, height });
-    await page.goto(BASE_URL);
-    await page.getByTestId('next-prayer-name').waitFor({ timeout: 20_000 });
-    await page.evaluate(() => document.fonts.ready);
+    const { context, page } = await demo.openHome({ viewport: { width, height } });
+    await page.getByTestId('next-prayer-name').waitFor();
     // The countdown shows "--" until its first tick.
     await page.waitForFunction(
       () =>

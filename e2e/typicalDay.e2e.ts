@@ -3,7 +3,7 @@
  * countdown, the prayer-times page, the athan settings and the schedule they
  * produce, the notification panel and the menu, and what the backend sees.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   clockTime,
@@ -13,49 +13,22 @@ import {
   demoTimetable,
   normalise,
 } from './support/demoData';
-import {
-  API_KEY,
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  eventually,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { API_KEY, BASE_URL, eventually, screenshot } from './support/harness';
+import { demoSession } from './support/scenario';
 
 const ZONE = 'America/New_York';
 /** Wednesday 23 December 2026, 13:30 in New York: Dhuhr is over, Asr is next. */
 const NOW = new Date('2026-12-23T18:30:00Z');
 
-let browser: Browser;
-let backend: Backend;
+const demo = demoSession(ZONE, NOW);
 let app: DemoApplication;
 let timetable: DemoDay[];
 
 beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
   app = await demoApplication();
   timetable = await demoTimetable(app.organization.id);
-  backend.requests.length = 0;
+  demo.backend.requests.length = 0;
 });
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-async function openHome(
-  options: { storage?: Record<string, string> } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW, storage: options.storage });
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await phone.page.evaluate(() => document.fonts.ready);
-  return phone;
-}
 
 async function countdownSeconds(page: Page): Promise<number> {
   const read = async (unit: string) =>
@@ -64,8 +37,8 @@ async function countdownSeconds(page: Page): Promise<number> {
 }
 
 test('first launch with an empty cache: spinner, then the home page with the next prayer ticking', async () => {
-  const { context, page } = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  backend.requests.length = 0;
+  const { context, page } = await demo.openPhone();
+  demo.backend.requests.length = 0;
   await page.goto(BASE_URL);
   await page.getByTestId('splash-spinner').waitFor();
   await screenshot(page, '01-launch');
@@ -74,7 +47,7 @@ test('first launch with an empty cache: spinner, then the home page with the nex
   const shownAt = Date.now();
   // The launch screen holds the home page back for a second once the data is there.
   const firstAnswer = (part: string) =>
-    backend.apiRequests().find((r) => r.url.includes(part) && r.status === 200)?.answeredAt;
+    demo.backend.apiRequests().find((r) => r.url.includes(part) && r.status === 200)?.answeredAt;
   const core = ['/a/application/', '/az/athan/', '/az/info/'].map(firstAnswer);
   expect(core.every((t) => t !== undefined)).toBe(true);
   expect(shownAt - Math.max(...(core as number[]))).toBeGreaterThanOrEqual(950);
@@ -103,15 +76,15 @@ test('first launch with an empty cache: spinner, then the home page with the nex
 });
 
 test('prayer times: the button opens the page, the next prayer is highlighted, Friday has Jumuah', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await demo.openHome();
   await page.getByTestId('next-prayer-all-times').click();
   const screen = page.getByTestId('prayer-times-page');
   await screen.waitFor();
   const asrRow = screen.getByTestId('daily-prayers-asr');
-  await expect(asrRow.getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(asrRow.getAttribute('aria-current')).resolves.toBe('time');
   await expect(
-    screen.getByTestId('daily-prayers-dhuhr').getAttribute('aria-selected'),
-  ).resolves.not.toBe('true');
+    screen.getByTestId('daily-prayers-dhuhr').getAttribute('aria-current'),
+  ).resolves.toBeNull();
   await screenshot(page, '03-prayer-times');
 
   const heading = () => screen.getByTestId('daily-prayers-date').textContent();
@@ -132,7 +105,7 @@ test('prayer times: the button opens the page, the next prayer is highlighted, F
 });
 
 test('athan settings: "-10" under Fajr is kept and schedules a reminder before each Fajr', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await demo.openHome();
   await page.getByTestId('hero-menu').click();
   await page.getByTestId('menu-modal').waitFor();
   await page.waitForTimeout(800); // let the panel finish fading in
@@ -189,11 +162,11 @@ test('athan settings: "-10" under Fajr is kept and schedules a reminder before e
 });
 
 test('notification panel: unread badge from the last seen entry, cleared by opening the panel', async () => {
-  const fresh = await openHome();
+  const fresh = await demo.openHome();
   await expect(fresh.page.getByTestId('hero-badge').count()).resolves.toBe(0);
   await fresh.context.close();
 
-  const { context, page } = await openHome({
+  const { context, page } = await demo.openHome({
     storage: { lastPushNotification: app.notifications[2]._id },
   });
   const badge = page.getByTestId('hero-badge');
@@ -203,7 +176,9 @@ test('notification panel: unread badge from the last seen entry, cleared by open
   await page.getByTestId('notifications-modal').waitFor();
   await page.waitForTimeout(800);
   const states = await Promise.all(
-    [0, 1, 2].map((i) => page.getByTestId(`notification-${i}`).getAttribute('aria-selected')),
+    [0, 1, 2].map(async (i) =>
+      String((await page.getByTestId(`notification-${i}-unread`).count()) === 1),
+    ),
   );
   expect(states.slice(0, 2)).toEqual(['true', 'true']);
   expect(states[2]).not.toBe('true');
@@ -218,7 +193,7 @@ test('notification panel: unread badge from the last seen entry, cleared by open
 });
 
 test('menu: lists the demo entries and opens one', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await demo.openHome();
   await page.getByTestId('hero-menu').click();
   await page.getByTestId('menu-modal').waitFor();
   for (const entry of app.menu) {
@@ -230,10 +205,10 @@ test('menu: lists the demo entries and opens one', async () => {
 });
 
 test('requests as the backend sees them', async () => {
-  backend.requests.length = 0;
-  const { context } = await openHome();
+  demo.backend.requests.length = 0;
+  const { context } = await demo.openHome();
   await context.close();
-  const api = backend.apiRequests();
+  const api = demo.backend.apiRequests();
   expect(api.length).toBeGreaterThan(3);
   expect(api.filter((r) => r.headers.apikey !== API_KEY)).toEqual([]);
   // Nothing can know the organisation before the first application answer;
@@ -249,7 +224,7 @@ test('requests as the backend sees them', async () => {
   expect(new Set(athan.map((r) => r.url.split('/az/athan/')[1]))).toEqual(
     new Set([`${app.organization.id}?days=8`]),
   );
-  const weather = backend.requests.filter((r) => r.url.startsWith('/v1/forecast'));
+  const weather = demo.backend.requests.filter((r) => r.url.startsWith('/v1/forecast'));
   expect(weather.length).toBeGreaterThan(0);
   for (const r of weather) {
     expect(r.headers.apikey).toBeUndefined();
