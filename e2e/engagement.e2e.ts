@@ -201,3 +201,44 @@ test('a gift through the donation sheet shows "verifying", closes the sheet and 
   await screenshot(page, 'engagement-10-donation-raised');
   await context.close();
 });
+
+test('the community page shows a poll with its picture and a campaign without a target', async () => {
+  const { context, page } = await openHome();
+  // A press before the page has settled can go unheard: press again until the menu opens.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.getByTestId('hero-menu').click();
+    const opened = await page
+      .getByTestId('menu-modal')
+      .waitFor({ timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
+  await page.getByTestId('menu-modal').waitFor({ timeout: 1_000 });
+  await page.getByText('Community', { exact: true }).click();
+  // The home page stays underneath in the stack; the community page is the newer one.
+  await eventually(() => page.getByTestId('custom-page').count(), 2, 20_000);
+  const community = page.getByTestId('custom-page').last();
+  const poll = community.getByTestId('poll');
+  await poll.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800); // the menu finishes fading out
+  expect(await poll.getByTestId('poll-media-image').count()).toBe(1);
+  expect(await poll.getByRole('button').allTextContents()).toEqual([
+    'One night',
+    'Two nights',
+    'Three nights or more',
+  ]);
+  await poll.scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle'); // the picture loads once it is in view
+  await screenshot(page, 'engagement-11-community-poll');
+
+  const general = community.getByTestId('donation');
+  await general.scrollIntoViewIfNeeded();
+  expect(normalise(await general.getByTestId('donation-target').textContent())).toBe('Raised');
+  expect(await general.getByTestId('donation-progress').count()).toBe(0);
+  await screenshot(page, 'engagement-12-community-donation');
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await general.scrollIntoViewIfNeeded();
+  await screenshot(page, 'engagement-13-community-donation-desktop');
+  await context.close();
+});
