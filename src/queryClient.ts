@@ -1,11 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import {
+  type PersistedClient,
+  type PersistQueryClientOptions,
+  removeOldestQuery,
+} from '@tanstack/react-query-persist-client';
 import { isAxiosError } from 'axios';
 import { type AppStateStatus, Platform } from 'react-native';
 
-import { APP_VERSION } from './config';
+import { asList, isRecord } from '../kit';
 import { asyncStore } from './platform/storage';
 import type { AsyncKeyValueStore } from './platform/types';
 
@@ -14,6 +18,75 @@ export const CACHE_RETENTION_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** Storage key of the saved cache. */
 export const CACHE_STORAGE_KEY = 'VELMORA_QUERY_CACHE';
+
+/**
+ * Version of the saved cache's own format (how queries are keyed and what
+ * their data holds), not of the app: a new release keeps the last data, since
+ * every record is read through the kit's guards anyway. Raise it only when a
+ * release can no longer use what an older one saved; that drops the cache once.
+ */
+export const CACHE_FORMAT_VERSION = 1;
+
+/** What the saved cache is stamped with; a cache with another stamp is dropped. */
+export const CACHE_BUSTER = `cache-format-${CACHE_FORMAT_VERSION}`;
+
+/**
+ * The saved cache as read back, or nothing to start clean: garbage, a record
+ * of another shape or an unfinished write never reaches the query cache.
+ * Queries that are not well-formed successes are left out one by one.
+ */
+export function readSavedCache(saved: string): PersistedClient | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(saved);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.clientState)) return undefined;
+  const { timestamp, buster } = parsed;
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
+  if (typeof buster !== 'string') return undefined;
+  const queries = asList(parsed.clientState.queries).filter(
+    (query) =>
+      isRecord(query) &&
+      Array.isArray(query.queryKey) &&
+      typeof query.queryHash === 'string' &&
+      isRecord(query.state) &&
+      query.state.status === 'success' &&
+      query.state.data !== undefined &&
+      typeof query.state.dataUpdatedAt === 'number',
+  );
+  return {
+    timestamp,
+    buster,
+    clientState: { queries, mutations: [] },
+  } as unknown as PersistedClient;
+}
+
+/**
+ * The store as the saved cache uses it: a read or a removal that fails (a
+ * blocked or broken store) counts as an empty store, so a launch never waits
+ * on it. A failed write stays a failure: the persister then saves less.
+ */
+function forgivingStore(storage: AsyncKeyValueStore): AsyncKeyValueStore {
+  return {
+    getItem: async (key) => {
+      try {
+        return await storage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: async (key) => {
+      try {
+        await storage.removeItem(key);
+      } catch {
+        // nothing saved to remove, or no store at all
+      }
+    },
+  };
+}
 
 /**
  * Retry policy: up to three attempts in all for a query whose request got no
@@ -59,10 +132,14 @@ export function createAppQueryClient(): QueryClient {
 
 export function createCachePersister(storage: AsyncKeyValueStore = asyncStore) {
   return createAsyncStoragePersister({
-    storage,
+    storage: forgivingStore(storage),
     key: CACHE_STORAGE_KEY,
     // Coalesce bursts of cache updates (a launch fetches a dozen queries).
     throttleTime: 1000,
+    deserialize: (saved) => readSavedCache(saved) as PersistedClient,
+    // A full store (quota): save without the oldest query until it fits. What
+    // the page shows lives in memory and is never touched by a failed save.
+    retry: removeOldestQuery,
   });
 }
 
@@ -73,8 +150,8 @@ export function createPersistOptions(
     persister: createCachePersister(storage),
     // The persister's own default is a day; a week matches the cache's retention.
     maxAge: CACHE_RETENTION_MS,
-    // A new release drops a cache whose shape an older build wrote.
-    buster: APP_VERSION,
+    // Kept across releases; dropped when the cache's own format changes.
+    buster: CACHE_BUSTER,
     dehydrateOptions: {
       // Paused writes carry names, e-mail addresses and questions; the saved
       // cache is plain text on the phone, so writes stay in memory only. A

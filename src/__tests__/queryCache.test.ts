@@ -7,6 +7,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { AsyncKeyValueStore } from '../platform/types';
 import {
+  CACHE_BUSTER,
+  CACHE_FORMAT_VERSION,
   CACHE_RETENTION_MS,
   CACHE_STORAGE_KEY,
   createAppQueryClient,
@@ -51,17 +53,145 @@ describe('saved query cache', () => {
     expect(second.getQueryData(['athan'])).toEqual(timetable);
   });
 
-  test('a cache written by another release is dropped', async () => {
+  /** The persist options as a build of `version` makes them. */
+  function optionsOfRelease(version: string, storage: AsyncKeyValueStore) {
+    let options: ReturnType<typeof createPersistOptions> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config', () => ({
+        ...jest.requireActual('../config'),
+        APP_VERSION: version,
+      }));
+      options = (require('../queryClient') as typeof import('../queryClient')).createPersistOptions(
+        storage,
+      );
+    });
+    jest.dontMock('../config');
+    return options!;
+  }
+
+  test('the last data is kept across a new release of the app', async () => {
     const storage = memoryStore();
     const first = newClient();
     first.setQueryData(['athan'], timetable);
-    const persister = createCachePersister(storage);
-    await persistQueryClientSave({ queryClient: first, persister, buster: '0.0.1' });
+    await persistQueryClientSave({ queryClient: first, ...optionsOfRelease('1.6.15', storage) });
     await new Promise((r) => setTimeout(r, 1100));
 
     const second = newClient();
-    await persistQueryClientRestore({ queryClient: second, ...createPersistOptions(storage) });
-    expect(second.getQueryData(['athan'])).toBeUndefined();
+    await persistQueryClientRestore({ queryClient: second, ...optionsOfRelease('1.7.0', storage) });
+    expect(second.getQueryData(['athan'])).toEqual(timetable);
+  });
+
+  test('a cache of another format (or of the builds that stamped the app version) is dropped', async () => {
+    for (const buster of ['cache-format-0', '1.6.15']) {
+      const storage = memoryStore();
+      const first = newClient();
+      first.setQueryData(['athan'], timetable);
+      await persistQueryClientSave({
+        queryClient: first,
+        persister: createCachePersister(storage),
+        buster,
+      });
+      await new Promise((r) => setTimeout(r, 1100));
+
+      const second = newClient();
+      await persistQueryClientRestore({ queryClient: second, ...createPersistOptions(storage) });
+      expect(second.getQueryData(['athan'])).toBeUndefined();
+      expect(await storage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+    }
+    expect(CACHE_BUSTER).toBe(`cache-format-${CACHE_FORMAT_VERSION}`);
+  });
+
+  const good = (key: string, data: unknown) => ({
+    queryKey: [key],
+    queryHash: JSON.stringify([key]),
+    state: { status: 'success', data, dataUpdatedAt: Date.now() },
+  });
+  const saved = (queries: unknown) =>
+    JSON.stringify({
+      timestamp: Date.now(),
+      buster: CACHE_BUSTER,
+      clientState: { queries, mutations: [] },
+    });
+
+  test.each([
+    ['garbage', 'not json {'],
+    ['a cut-off write', saved([good('athan', timetable)]).slice(0, 40)],
+    ['a list', '[]'],
+    ['no client state', JSON.stringify({ timestamp: Date.now(), buster: CACHE_BUSTER })],
+    [
+      'a text timestamp',
+      JSON.stringify({ timestamp: 'today', buster: CACHE_BUSTER, clientState: {} }),
+    ],
+    ['queries that are no list', saved({ athan: timetable })],
+  ])('a saved cache that is %s starts clean', async (_, text) => {
+    const storage = memoryStore();
+    await storage.setItem(CACHE_STORAGE_KEY, text);
+    const client = newClient();
+    await expect(
+      persistQueryClientRestore({ queryClient: client, ...createPersistOptions(storage) }),
+    ).resolves.toBeUndefined();
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  test('malformed queries are left out, the well-formed ones restored', async () => {
+    const storage = memoryStore();
+    const broken = [
+      null,
+      'athan',
+      { queryKey: 'application', queryHash: '["application"]', state: good('x', 1).state },
+      { ...good('news', []), state: { status: 'error', error: {}, dataUpdatedAt: 0 } },
+      { ...good('polls', []), state: null },
+    ];
+    await storage.setItem(CACHE_STORAGE_KEY, saved([...broken, good('athan', timetable)]));
+    const client = newClient();
+    await persistQueryClientRestore({ queryClient: client, ...createPersistOptions(storage) });
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([['athan']]);
+    expect(client.getQueryData(['athan'])).toEqual(timetable);
+  });
+
+  test('a store that cannot be read starts clean; one that cannot be written keeps the data shown', async () => {
+    const broken: AsyncKeyValueStore = {
+      getItem: () => Promise.reject(new Error('SecurityError')),
+      setItem: () => Promise.reject(new Error('QuotaExceededError')),
+      removeItem: () => Promise.reject(new Error('SecurityError')),
+    };
+    const client = newClient();
+    await expect(
+      persistQueryClientRestore({ queryClient: client, ...createPersistOptions(broken) }),
+    ).resolves.toBeUndefined();
+    client.setQueryData(['athan'], timetable);
+    await expect(
+      persistQueryClientSave({ queryClient: client, ...createPersistOptions(broken) }),
+    ).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(client.getQueryData(['athan'])).toEqual(timetable);
+  });
+
+  test('a full store saves without the oldest queries until the rest fits', async () => {
+    const store = memoryStore();
+    const small: AsyncKeyValueStore = {
+      ...store,
+      setItem: (key, value) =>
+        value.length > 1500
+          ? Promise.reject(new Error('QuotaExceededError'))
+          : store.setItem(key, value),
+    };
+    const client = newClient();
+    client.setQueryData(['news'], { items: 'x'.repeat(1500) });
+    await new Promise((r) => setTimeout(r, 5));
+    client.setQueryData(['athan'], timetable);
+    await persistQueryClientSave({ queryClient: client, ...createPersistOptions(small) });
+    await new Promise((r) => setTimeout(r, 1100));
+
+    const next = newClient();
+    await persistQueryClientRestore({ queryClient: next, ...createPersistOptions(store) });
+    expect(next.getQueryData(['athan'])).toEqual(timetable);
+    expect(next.getQueryData(['news'])).toBeUndefined();
   });
 
   test('unread data is kept for seven days', () => {
