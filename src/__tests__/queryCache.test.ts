@@ -61,9 +61,8 @@ describe('saved query cache', () => {
         ...jest.requireActual('../config'),
         APP_VERSION: version,
       }));
-      options = (require('../queryClient') as typeof import('../queryClient')).createPersistOptions(
-        storage,
-      );
+      const release = jest.requireActual<typeof import('../queryClient')>('../queryClient');
+      options = release.createPersistOptions(storage);
     });
     jest.dontMock('../config');
     return options!;
