@@ -33,6 +33,8 @@ export function Root({ queryClient, persistOptions }: RootProps) {
         <NavigationContainer
           ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}
+          // Each page titles the browser tab itself (its title and the mosque's name).
+          documentTitle={{ enabled: false }}
           onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
         >
           <App />

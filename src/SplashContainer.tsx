@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -34,6 +35,14 @@ export const HOME_PAGE_DELAY_MS = 1000;
 export const PENDING_PAGE_DELAY_MS = 1500;
 
 export const RETRY_TEXT = 'Please check your internet connection and try again!';
+
+/**
+ * How long a launch with nothing to show waits for the core records before it
+ * offers the retry: a backend that never answers would otherwise keep the
+ * spinner up for the requests' whole timeout and retries. The requests go on
+ * meanwhile, so a slow backend that does answer still takes the launch on.
+ */
+export const LAUNCH_DEADLINE_MS = 15_000;
 
 const SPINNER_COLOR = '#CDD0D4';
 /** Width over height of the badge picture. */
@@ -94,7 +103,7 @@ function ignoreFailure(work: () => Promise<unknown>): void {
  * device, the background refresh and the push handlers, and once the core
  * data is there replaces itself with the home page.
  */
-export function SplashContainer({ navigation }: SplashScreenProps) {
+export function SplashContainer({ navigation, route }: SplashScreenProps) {
   const queryClient = useQueryClient();
   // Every list is read here so that it is on its way before the first page shows.
   const { application: applicationQuery, athan: athanQuery, masjid: masjidQuery } = useEntities();
@@ -153,7 +162,16 @@ export function SplashContainer({ navigation }: SplashScreenProps) {
       const replace = setTimeout(() => {
         timers.delete(replace);
         try {
-          navigation.replace('page', { target: home._id });
+          if (navigation.isFocused()) {
+            navigation.replace('page', { target: home._id });
+          } else {
+            // A browser reload at a page's address puts this screen under
+            // that page: the launch work is done, so it only steps aside.
+            navigation.dispatch((state) => {
+              const routes = state.routes.filter((entry) => entry.key !== route.key);
+              return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+            });
+          }
         } catch {
           // The stack is gone (the program is being reloaded).
         }
@@ -171,15 +189,30 @@ export function SplashContainer({ navigation }: SplashScreenProps) {
     } catch {
       // A store that cannot be read leaves the launch screen as it is.
     }
-  }, [application, athan, masjid, navigation]);
+  }, [application, athan, masjid, navigation, route.key]);
 
-  const failed = applicationQuery.isError || athanQuery.isError || masjidQuery.isError;
-  const loadApplicationData = () => void queryClient.invalidateQueries();
+  // The deadline runs while a core record is missing, afresh after each Reload.
+  const missing = application === undefined || athan === undefined || masjid === undefined;
+  const [overdue, setOverdue] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!missing) return;
+    const timer = setTimeout(() => setOverdue(true), LAUNCH_DEADLINE_MS);
+    return () => clearTimeout(timer);
+  }, [missing, attempt]);
+
+  const failed =
+    applicationQuery.isError || athanQuery.isError || masjidQuery.isError || (overdue && missing);
+  const loadApplicationData = () => {
+    setOverdue(false);
+    setAttempt((count) => count + 1);
+    void queryClient.invalidateQueries();
+  };
 
   return (
     <View style={styles.screen} testID="splash">
       <StatusBar barStyle="light-content" />
-      <View style={styles.center}>
+      <View style={styles.center} role="main">
         {failed ? (
           <>
             <Text style={styles.retry} testID="splash-retry">
@@ -188,7 +221,12 @@ export function SplashContainer({ navigation }: SplashScreenProps) {
             <Button title="Reload" onPress={loadApplicationData} testID="splash-reload" />
           </>
         ) : (
-          <ActivityIndicator size="large" color={SPINNER_COLOR} testID="splash-spinner" />
+          <ActivityIndicator
+            size="large"
+            color={SPINNER_COLOR}
+            testID="splash-spinner"
+            accessibilityLabel="Loading"
+          />
         )}
       </View>
       {badge ? (

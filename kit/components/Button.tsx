@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import { readableShade } from './color';
 import { marginStyle, type Spacing } from './spacing';
 import { Text } from './Text';
 import { useTheme } from './Theme';
@@ -34,7 +35,13 @@ export function Button({
   const { colors } = useTheme();
   const label = useTranslate(title);
   const inert = disabled || loading;
-  const fill = disabled ? colors.gray : (backgroundColor ?? colors.universe);
+  const loadingLabel = useTranslate('A11Y_LOADING');
+  // The label is white: a pale fill (the grey of a disabled button, a light
+  // accent colour) is drawn in the nearest shade of it that white reads on.
+  const fill = readableShade(
+    disabled ? colors.gray : (backgroundColor ?? colors.universe),
+    colors.white,
+  );
 
   return (
     <Pressable
@@ -57,7 +64,11 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID={`${testID}-loading`} color={colors.white} />
+        <ActivityIndicator
+          testID={`${testID}-loading`}
+          color={colors.white}
+          accessibilityLabel={loadingLabel}
+        />
       ) : (
         <Text variant="title" color="white" align="center">
           <TranslateSpan label={title} textOnly />

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { decorative } from './a11y';
 import { iconName } from './iconName';
 import { type ColorRole, useTheme } from './Theme';
 
@@ -52,7 +53,7 @@ export function IconButton({
         name={iconName(icon) ?? 'help-circle-outline'}
         size={size}
         color={colors[color]}
-        aria-hidden
+        {...decorative}
         importantForAccessibility="no"
       />
       {children}

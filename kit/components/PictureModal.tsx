@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { decorative } from './a11y';
 import { useTheme } from './Theme';
 import { useTranslate } from './useTranslate';
 
@@ -88,7 +89,7 @@ export function PictureModal({
             backgroundColor: 'rgba(0, 0, 0, 0.5)',
           }}
         >
-          <MaterialCommunityIcons name="close" size={22} color={colors.white} aria-hidden />
+          <MaterialCommunityIcons name="close" size={22} color={colors.white} {...decorative} />
         </Pressable>
       </View>
     </Modal>

@@ -1,8 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useWebPreview } from './KitContext';
+import { useColumnDimensions } from './layout';
 
 /** Width the web preview draws at, whatever the browser window. */
 export const PREVIEW_WIDTH = 340;
@@ -51,12 +52,24 @@ export interface ResponsiveImageProps {
   maxHeight?: number | null;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers. Without it the picture
+   * counts as decoration beside the texts of its card and is skipped.
+   */
+  alt?: string | null;
 }
 
 /** A picture across its container's full width at a height that keeps its proportions. */
-export function ResponsiveImage({ uri, size, maxHeight, style, testID }: ResponsiveImageProps) {
+export function ResponsiveImage({
+  uri,
+  size,
+  maxHeight,
+  style,
+  testID,
+  alt,
+}: ResponsiveImageProps) {
   const webPreview = useWebPreview();
-  const dimensions = useWindowDimensions();
+  const dimensions = useColumnDimensions();
   // Cards stand 10 units from each screen edge.
   const referenceWidth = webPreview ? PREVIEW_WIDTH : dimensions.width - 20;
   const height = responsiveImageHeight(referenceWidth, size, maxHeight);
@@ -67,6 +80,7 @@ export function ResponsiveImage({ uri, size, maxHeight, style, testID }: Respons
       contentFit={responsiveImageFit(maxHeight, webPreview)}
       style={[{ width: '100%', height }, style]}
       accessibilityIgnoresInvertColors
+      alt={alt ?? ''}
     />
   );
 }

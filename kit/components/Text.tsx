@@ -11,7 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ColorRole } from './Theme';
+import { luminance, parseColor, readableShade } from './color';
+import type { ColorRole, ThemeColors } from './Theme';
 import { useTheme } from './Theme';
 import { fontSize, type FontSizeToken, textSize, weight, type WeightToken } from './tokens';
 
@@ -69,6 +70,59 @@ function colorStyle(color: string): TextStyle {
   return style;
 }
 
+// Roles that are light: text in them stands on a dark or coloured ground
+// (the header, a button) and is drawn as given.
+const LIGHT_ROLES: readonly ColorRole[] = ['white', 'lighterGray', 'lightGray', 'background'];
+
+const shades = new Map<string, string>();
+/**
+ * The colour a text of `role` is drawn in: the role's colour, or, where it
+ * would not read on the page's light surfaces (grey captions on white, a
+ * pale theme colour), the nearest shade of it that does.
+ */
+export function textColor(colors: ThemeColors, role: ColorRole): string {
+  const given = colors[role];
+  if (LIGHT_ROLES.includes(role)) return given;
+  return readableTextColor(colors, given);
+}
+
+/**
+ * A dark text colour (a role's, a record's own) in the nearest shade that
+ * reads on the page's light surfaces; a light one, which stands on a dark
+ * or coloured ground, and one this cannot read, as given.
+ */
+export function readableTextColor(colors: ThemeColors, given: string): string {
+  const rgb = parseColor(given);
+  if (rgb === undefined || luminance(rgb) > 0.5) return given;
+  // The darkest of the light surfaces text stands on is the hardest to read on.
+  const surface = darkestLightSurface([
+    colors.white,
+    colors.background,
+    colors.lighterGray,
+    colors.lightGray,
+  ]);
+  if (surface === undefined) return given;
+  const key = `${given} ${surface}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    if (shades.size >= 64) shades.clear();
+    shade = readableShade(given, surface);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+function darkestLightSurface(surfaces: readonly string[]): string | undefined {
+  let found: { color: string; level: number } | undefined;
+  for (const color of surfaces) {
+    const rgb = parseColor(color);
+    if (rgb === undefined) continue;
+    const level = luminance(rgb);
+    if (level > 0.5 && (found === undefined || level < found.level)) found = { color, level };
+  }
+  return found?.color;
+}
+
 /** Text on the kit's type scale. `style` comes last, for layout (margins, flex). */
 export function Text({
   variant = 'body',
@@ -88,7 +142,7 @@ export function Text({
         size !== undefined ? sizes[size] : undefined,
         givenWeight !== undefined ? weights[givenWeight] : undefined,
         align !== undefined ? aligns[align] : undefined,
-        colorStyle(colors[color]),
+        colorStyle(textColor(colors, color)),
         style,
       ]}
     />

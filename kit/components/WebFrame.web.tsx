@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslate } from './useTranslate';
 import { frameUri, type WebFrameProps } from './webFrameCommon';
 
 export type { WebFrameProps } from './webFrameCommon';
@@ -12,10 +13,12 @@ const SANDBOX_PLAYER = 'allow-scripts allow-same-origin allow-presentation allow
 /** The browser's twin of the web view: an iframe filling the same box. */
 export function WebFrame({ html, uri, title, style, testID }: WebFrameProps) {
   const inline = html != null;
+  // Every frame needs a name for screen readers, also one whose record has no title.
+  const fallback = useTranslate('A11Y_FRAME');
   return (
     <View testID={testID} style={style}>
       <iframe
-        title={title}
+        title={title != null && title.trim() !== '' ? title : fallback}
         srcDoc={inline ? html : undefined}
         src={inline ? undefined : frameUri(uri)}
         sandbox={inline ? SANDBOX_INLINE : SANDBOX_PLAYER}

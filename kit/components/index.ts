@@ -34,7 +34,13 @@ export { shareLink, useShare } from './share';
 export { COPIED_NOTICE_MS, ShareButton, type ShareButtonProps, shareText } from './ShareButton';
 export { marginStyle, type Spacing } from './spacing';
 export { StaticMap, type StaticMapProps } from './StaticMap';
-export { Text, type TextProps, type TextVariant } from './Text';
+export {
+  readableTextColor,
+  Text,
+  textColor,
+  type TextProps,
+  type TextVariant,
+} from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';
 export {
   buildTheme,

@@ -269,6 +269,9 @@ export const extraTranslations = Object.freeze({
   A11Y_LOGO: 'Logo of {name}',
   A11Y_PREVIOUS_DAY: 'Previous day',
   A11Y_NEXT_DAY: 'Next day',
+  A11Y_FRAME: 'Embedded content',
+  A11Y_LOADING: 'Loading',
+  A11Y_UNREAD: 'Unread',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -152,49 +152,58 @@ export function DailyPrayersCard({
           </Text>
         )}
       </View>
-      {day.times.map((row) => {
-        const id = `${testID}-${row.name}${row.num ?? ''}`;
-        const label = translate(row.name.toUpperCase(), { num: row.num });
-        const active = row.active === true;
-        return (
-          <View
-            key={id}
-            testID={id}
-            accessible
-            accessibilityLabel={rowDescription(
-              row,
-              label,
-              athanTitle,
-              byAthan ? null : iqamahTitle,
-            )}
-            aria-selected={active}
-            style={[styles.row, active ? { backgroundColor: colors.universe } : null]}
-          >
-            <Text
-              testID={`${id}-label`}
-              weight="semibold"
-              color={active ? 'white' : 'grayDark'}
-              style={styles.label}
+      <View role="list">
+        {day.times.map((row) => {
+          const id = `${testID}-${row.name}${row.num ?? ''}`;
+          const label = translate(row.name.toUpperCase(), { num: row.num });
+          const active = row.active === true;
+          return (
+            <View
+              key={id}
+              testID={id}
+              accessible
+              role="listitem"
+              accessibilityLabel={rowDescription(
+                row,
+                label,
+                athanTitle,
+                byAthan ? null : iqamahTitle,
+              )}
+              // The coming prayer: the current one of the day's times.
+              aria-current={active ? 'time' : undefined}
+              style={[styles.row, active ? { backgroundColor: colors.universe } : null]}
             >
-              {label}
-            </Text>
-            <View style={styles.time}>
-              <Time testID={`${id}-athan`} date={row.athan} fontSize={fontSize.l} white={active} />
-            </View>
-            {byAthan ? null : (
+              <Text
+                testID={`${id}-label`}
+                weight="semibold"
+                color={active ? 'white' : 'grayDark'}
+                style={styles.label}
+              >
+                {label}
+              </Text>
               <View style={styles.time}>
                 <Time
-                  testID={`${id}-iqamah`}
-                  date={row.iqamah}
-                  forceText={row.name === 'sunrise' ? '--' : null}
+                  testID={`${id}-athan`}
+                  date={row.athan}
                   fontSize={fontSize.l}
                   white={active}
                 />
               </View>
-            )}
-          </View>
-        );
-      })}
+              {byAthan ? null : (
+                <View style={styles.time}>
+                  <Time
+                    testID={`${id}-iqamah`}
+                    date={row.iqamah}
+                    forceText={row.name === 'sunrise' ? '--' : null}
+                    fontSize={fontSize.l}
+                    white={active}
+                  />
+                </View>
+              )}
+            </View>
+          );
+        })}
+      </View>
     </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, Text, useTheme } from '../../components';
+import { fontSize, readableTextColor, Text, useTheme } from '../../components';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
 import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
@@ -111,7 +111,7 @@ export const CountDown = memo(function CountDown({
             value={value}
             label={translate(unitLabelKey(unit, value))}
             color={colors.grayDark}
-            labelColor={colors.gray}
+            labelColor={readableTextColor(colors, colors.gray)}
             valueSize={fontSize.x5l}
           />
         ))}

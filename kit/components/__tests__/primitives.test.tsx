@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Amount, formatAmount } from '../Amount';
 import { Button } from '../Button';
 import { Card } from '../Card';
+import { contrastRatio, parseColor } from '../color';
 import { KitProvider } from '../KitContext';
 import { TextField } from '../TextField';
 import { defaultColors } from '../Theme';
@@ -35,8 +36,21 @@ describe('Button', () => {
     const button = screen.getByTestId('button');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button).toHaveStyle({ backgroundColor: defaultColors.gray });
+    // The theme's grey, in the nearest shade its white label reads on.
+    const fill = String(StyleSheet.flatten(button.props.style).backgroundColor);
+    expect(fill).not.toBe('#123456');
+    expect(contrastRatio(fill, defaultColors.white)).toBeGreaterThanOrEqual(4.5);
+    const [r, g, b] = parseColor(fill)!;
+    expect([g, b]).toEqual([r, r]);
     expect(button).toBeDisabled();
+  });
+
+  it('draws a pale fill of its own in a shade that its white label reads on', () => {
+    render(<Button title="DONATION_DONATE" backgroundColor="#7FD8BE" />);
+    const fill = String(
+      StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor,
+    );
+    expect(contrastRatio(fill, defaultColors.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows a mosque text for a key and a plain text as written', () => {

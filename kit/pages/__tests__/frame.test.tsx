@@ -143,7 +143,7 @@ describe('header', () => {
   `('back with history $history and pages $pages → $call', ({ history, pages, call }) => {
     const navigation = makeNavigation(history);
     render(<Hero application={{ ...application, pages }} navigation={navigation} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     const [method, ...args] = call as ['push' | 'goBack', ...unknown[]];
     expect(navigation[method]).toHaveBeenCalledWith(...args);
     expect(navigation[method === 'push' ? 'goBack' : 'push']).not.toHaveBeenCalled();
@@ -223,7 +223,9 @@ describe('header', () => {
     expect(screen.queryByTestId('hero-name')).toBeNull();
     expect(screen.getByTestId('hero-back')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ testID: 'empty-icon' }).props.name).toBe('close-circle');
-    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    expect(screen.getByTestId('empty-text')).toHaveTextContent('Page not found');
+    // Screen readers hear the notice as the page's heading.
+    expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
     expect(screen.getByTestId('not-found-page')).toHaveStyle({
       backgroundColor: defaultColors.background,
     });
@@ -332,7 +334,7 @@ describe('page body', () => {
     expect(screen.getByTestId('page-body')).toHaveStyle({
       backgroundColor: defaultColors.background,
     });
-    const refresh = screen.queryByRole('button', { name: 'REFRESH' });
+    const refresh = screen.queryByRole('button', { name: 'Refresh' });
     expect(refresh !== null).toBe(button);
     if (refresh !== null) fireEvent.press(refresh);
     expect(refreshData).toHaveBeenCalledTimes(button ? 1 : 0);

@@ -40,7 +40,7 @@ describe('PageFrame', () => {
     const page = screen.getByTestId('events-page');
     expect(within(page).getByTestId('hero-title')).toHaveTextContent('Events');
     const body = within(page).getByTestId('page-body');
-    fireEvent.press(within(body).getByRole('button', { name: 'REFRESH' }));
+    fireEvent.press(within(body).getByRole('button', { name: 'Refresh' }));
     expect(refreshData).toHaveBeenCalledTimes(1);
     fireEvent.press(within(body).getByTestId('give'));
     expect(screen.getByTestId('donation-form')).toHaveTextContent('Roof');

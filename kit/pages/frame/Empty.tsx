@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../components/a11y';
+import { readableShade } from '../../components/color';
 import { iconName } from '../../components/iconName';
 import { useTheme } from '../../components/Theme';
 import { fontSize, textSize } from '../../components/tokens';
@@ -33,11 +35,13 @@ export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
         name={iconName(icon) ?? 'blur'}
         size={64}
         color={colors.backgroundDark}
+        {...decorative}
       />
       <TranslateSpan
         testID={`${testID}-text`}
         label={`EMPTY_${kind.toUpperCase()}`}
-        style={[styles.text, { color: colors.backgroundDark }]}
+        // The pale grey of the role, in the nearest shade that reads on the page.
+        style={[styles.text, { color: readableShade(colors.backgroundDark, colors.background) }]}
       />
     </View>
   );

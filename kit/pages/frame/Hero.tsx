@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 import { useWebPreview } from '../../components/KitContext';
 import { PictureModal } from '../../components/PictureModal';
 import { useTheme } from '../../components/Theme';
@@ -42,6 +43,8 @@ export interface HeroProps {
   picture?: string | null;
   /** The home page has no back arrow. */
   hideBack?: boolean;
+  /** The page's name for screen readers when the headline is blank (a record's title). */
+  pageTitle?: string | null;
 }
 
 /**
@@ -72,6 +75,7 @@ export function Hero({
   description,
   picture,
   hideBack = false,
+  pageTitle,
 }: HeroProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
@@ -105,6 +109,7 @@ export function Hero({
       logo={ownPicture === undefined ? text(application?.logo) : undefined}
       name={contact.name}
       subtitle={text(description) ?? contact.address}
+      spokenHeading={text(pageTitle)?.trim() || contact.name}
     />
   );
 
@@ -135,7 +140,7 @@ export function Hero({
 
       <Image
         testID="hero-banner"
-        aria-hidden
+        {...decorative}
         alt=""
         source={images.banner}
         resizeMode="repeat"

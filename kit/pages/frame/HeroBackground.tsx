@@ -2,6 +2,7 @@ import { Image as PictureView } from 'expo-image';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 
 export interface HeroBackgroundProps {
   /** The page's own picture, else the mosque's hero picture; none tiles the arabesque. */
@@ -18,7 +19,7 @@ export function HeroBackground({ uri }: HeroBackgroundProps) {
     return (
       <Image
         testID="hero-arabesque"
-        aria-hidden
+        {...decorative}
         alt=""
         source={images.arabesque}
         resizeMode="repeat"
@@ -30,7 +31,7 @@ export function HeroBackground({ uri }: HeroBackgroundProps) {
     <>
       <PictureView
         testID="hero-background"
-        aria-hidden
+        {...decorative}
         alt=""
         source={{ uri }}
         contentFit="cover"

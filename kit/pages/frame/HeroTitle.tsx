@@ -1,6 +1,7 @@
 import { Image as PictureView } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../components/a11y';
 import { Text } from '../../components/Text';
 import { space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
@@ -14,23 +15,44 @@ export interface HeroTitleProps {
   logo?: string;
   name?: string;
   subtitle?: string;
+  /** Read out as the page's heading when the headline is blank. */
+  spokenHeading?: string;
 }
 
 /** The header's text: a page headline, or the mosque's logo, name and subtitle. */
-export function HeroTitle({ headline, overPicture = false, logo, name, subtitle }: HeroTitleProps) {
+export function HeroTitle({
+  headline,
+  overPicture = false,
+  logo,
+  name,
+  subtitle,
+  spokenHeading,
+}: HeroTitleProps) {
   const logoLabel = useTranslate('A11Y_LOGO', { name });
   if (headline !== undefined) {
+    // A blank headline (over a record's picture) keeps its room but is no
+    // heading: screen readers get the page's name as the heading instead.
+    const blank = headline.trim() === '';
     return (
-      <Text
-        testID="hero-title"
-        accessibilityRole="header"
-        variant="headline"
-        color="white"
-        align="center"
-        style={overPicture ? styles.headlineOverPicture : styles.headline}
-      >
-        {headline}
-      </Text>
+      <>
+        {blank && spokenHeading ? (
+          <Text accessibilityRole="header" aria-level={1} style={styles.spokenOnly}>
+            {spokenHeading}
+          </Text>
+        ) : null}
+        <Text
+          testID="hero-title"
+          accessibilityRole={blank ? undefined : 'header'}
+          aria-level={blank ? undefined : 1}
+          {...(blank ? decorative : {})}
+          variant="headline"
+          color="white"
+          align="center"
+          style={overPicture ? styles.headlineOverPicture : styles.headline}
+        >
+          {headline}
+        </Text>
+      </>
     );
   }
   return (
@@ -51,6 +73,7 @@ export function HeroTitle({ headline, overPicture = false, logo, name, subtitle 
           <Text
             testID="hero-name"
             accessibilityRole="header"
+            aria-level={1}
             variant="headline"
             color="white"
             align="center"
@@ -76,6 +99,8 @@ export function HeroTitle({ headline, overPicture = false, logo, name, subtitle 
 }
 
 const styles = StyleSheet.create({
+  // Heard, not seen: a one-point box that clips its text.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
   logo: { width: 120, height: 90, alignSelf: 'center', marginTop: space.l },
   headline: { marginHorizontal: space.xxl, marginVertical: space.xxl },
   headlineOverPicture: { marginHorizontal: space.xxl, marginVertical: 70 },

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { decorative } from '../../components/a11y';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
@@ -59,8 +60,7 @@ export function HeroToolbar({
           // The bell's name says the count; the badge only shows it.
           <View
             testID="hero-badge"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
+            {...decorative}
             style={[styles.badge, { backgroundColor: colors.white }]}
           >
             <Text variant="caption" size="xxs" weight="bold" color="universe">

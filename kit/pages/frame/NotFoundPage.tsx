@@ -1,3 +1,4 @@
+import { useTranslate } from '../../components/useTranslate';
 import type { ApplicationRecord, DeviceInfo } from '../../records';
 import { Empty } from './Empty';
 import type { HeroNavigation } from './Hero';
@@ -11,6 +12,7 @@ export interface NotFoundPageProps {
 
 /** Shown for a page or record that does not exist: the header with a back arrow and a notice. */
 export function NotFoundPage({ application, navigation, deviceInfo }: NotFoundPageProps) {
+  const notFound = useTranslate('EMPTY_PAGE');
   return (
     <PageFrame
       testID="not-found-page"
@@ -18,6 +20,7 @@ export function NotFoundPage({ application, navigation, deviceInfo }: NotFoundPa
       navigation={navigation}
       deviceInfo={deviceInfo}
       title=" "
+      pageTitle={notFound}
       plain
     >
       <Empty type="page" icon="close-circle" />

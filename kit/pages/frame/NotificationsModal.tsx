@@ -76,16 +76,18 @@ export function NotificationsModal({
           contentContainerStyle={{ paddingBottom: (insets?.bottom ?? 0) + 10 }}
         >
           {entries.length === 0 ? <Empty type="notifications" /> : null}
-          {entries.map((entry, index) =>
-            isRecord(entry) ? (
-              <NotificationRow
-                key={text(entry._id) ?? `#${index}`}
-                index={index}
-                entry={entry}
-                unread={index < notificationsCount}
-              />
-            ) : null,
-          )}
+          <View role="list">
+            {entries.map((entry, index) =>
+              isRecord(entry) ? (
+                <NotificationRow
+                  key={text(entry._id) ?? `#${index}`}
+                  index={index}
+                  entry={entry}
+                  unread={index < notificationsCount}
+                />
+              ) : null,
+            )}
+          </View>
         </ScrollView>
       </ModalColumn>
     </Modal>
@@ -105,9 +107,15 @@ function NotificationRow({
   const title = text(entry.title);
   const body = text(entry.body);
   const when = typeof entry.createdAt === 'string' ? formatDateTime(entry.createdAt) : '';
+  const unreadLabel = useTranslate('A11Y_UNREAD');
   return (
     <View
       testID={`notification-${index}`}
+      role="listitem"
+      // An unread entry says so first; the others read as their texts.
+      accessibilityLabel={
+        unread ? [unreadLabel, title, body, when].filter((part) => part).join(', ') : undefined
+      }
       style={{
         flexDirection: 'row',
         marginHorizontal: 10,

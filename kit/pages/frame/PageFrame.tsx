@@ -68,6 +68,7 @@ export function PageFrame({
         description={description}
         picture={picture}
         hideBack={hideBack}
+        pageTitle={pageTitle}
       />
       <View role="main" style={{ flex: 1 }}>
         {plain ? (

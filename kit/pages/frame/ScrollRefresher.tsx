@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView } from 'react-native';
 
+import { decorative } from '../../components/a11y';
 import { useWebPreview } from '../../components/KitContext';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
@@ -34,6 +35,7 @@ export function ScrollRefresher({
   const { colors } = useTheme();
   const webPreview = useWebPreview();
   const refreshLabel = useTranslate('A11Y_REFRESH');
+  const loadingLabel = useTranslate('A11Y_LOADING');
   const [campaign, setCampaign] = useState<DonationCampaignRecord | undefined>();
   const value = useMemo<ModalContextValue>(
     () => ({
@@ -84,13 +86,17 @@ export function ScrollRefresher({
             }}
           >
             {refreshing ? (
-              <ActivityIndicator size="small" color={colors.universe} />
+              <ActivityIndicator
+                size="small"
+                color={colors.universe}
+                accessibilityLabel={loadingLabel}
+              />
             ) : (
               <MaterialCommunityIcons
                 name="refresh"
                 size={22}
                 color={colors.universe}
-                aria-hidden
+                {...decorative}
               />
             )}
           </Pressable>

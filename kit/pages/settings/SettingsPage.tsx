@@ -7,11 +7,14 @@ import {
   fontSize,
   radius,
   Text,
+  textColor,
   textSize,
   useTheme,
   useTranslate,
   weight,
 } from '../../components';
+import { decorative } from '../../components/a11y';
+import { useRadioKeys } from '../../components/radioGroup';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
 import type { PageProps } from '../../types/page';
@@ -142,6 +145,16 @@ function PrayerSection({
   const athanLine = useTranslate('NOTIFICATION_ATHAN');
   const reminderLine = useTranslate('NOTIFICATION_REMINDER');
   const testID = `settings-${prayer}`;
+  const athanKeys = useRadioKeys(
+    ATHAN_OPTIONS.length,
+    ATHAN_OPTIONS.findIndex((option) => option.value === choice.athan),
+    (index) => onAthan(ATHAN_OPTIONS[index].value),
+  );
+  const reminderKeys = useRadioKeys(
+    REMINDER_OPTIONS.length,
+    REMINDER_OPTIONS.findIndex((option) => option.value === choice.reminder),
+    (index) => onReminder(REMINDER_OPTIONS[index].value),
+  );
   return (
     <View testID={testID}>
       <Text
@@ -153,8 +166,12 @@ function PrayerSection({
         {name}
       </Text>
       <Card mrg={{ top: 0 }} border={0} asModal>
-        <OptionLine testID={`${testID}-athan`} title={athanLine}>
-          {ATHAN_OPTIONS.map((option) => (
+        <OptionLine
+          testID={`${testID}-athan`}
+          title={`${name}, ${athanLine}`}
+          shownTitle={athanLine}
+        >
+          {ATHAN_OPTIONS.map((option, index) => (
             <Option
               key={option.value}
               testID={`athan-${prayer}-${option.value}`}
@@ -162,12 +179,17 @@ function PrayerSection({
               label={option.label}
               selected={choice.athan === option.value}
               onPress={() => onAthan(option.value)}
+              {...athanKeys(index)}
             />
           ))}
         </OptionLine>
         <View style={[styles.rule, { backgroundColor: colors.lightGray }]} />
-        <OptionLine testID={`${testID}-reminder`} title={reminderLine}>
-          {REMINDER_OPTIONS.map((option) => (
+        <OptionLine
+          testID={`${testID}-reminder`}
+          title={`${name}, ${reminderLine}`}
+          shownTitle={reminderLine}
+        >
+          {REMINDER_OPTIONS.map((option, index) => (
             <Option
               key={option.value}
               testID={`reminder-${prayer}-${option.value}`}
@@ -176,6 +198,7 @@ function PrayerSection({
               label={option.label}
               selected={choice.reminder === option.value}
               onPress={() => onReminder(option.value)}
+              {...reminderKeys(index)}
             />
           ))}
         </OptionLine>
@@ -186,24 +209,29 @@ function PrayerSection({
 
 function OptionLine({
   title,
+  shownTitle,
   children,
   testID,
 }: {
+  /** The group's name for screen readers: the prayer and the line. */
   title: string;
+  shownTitle: string;
   children: ReactNode;
   testID: string;
 }) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={title}
-      style={styles.line}
-    >
-      <Text size="m" weight="medium" style={styles.lineTitle}>
-        {title}
+    <View style={styles.line}>
+      <Text size="m" weight="medium" style={styles.lineTitle} {...decorative}>
+        {shownTitle}
       </Text>
-      <View style={styles.options}>{children}</View>
+      <View
+        testID={testID}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        style={styles.options}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -215,6 +243,7 @@ function Option({
   selected,
   onPress,
   testID,
+  ...keys
 }: {
   icon?: IconName;
   lead?: string;
@@ -223,18 +252,18 @@ function Option({
   selected: boolean;
   onPress: () => void;
   testID: string;
-}) {
+} & ReturnType<ReturnType<typeof useRadioKeys>>) {
   const { colors } = useTheme();
   const caption = useTranslate(label);
-  const color = selected ? colors.white : colors.gray;
+  const color = selected ? colors.white : textColor(colors, 'gray');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={lead !== undefined ? `${lead} ${caption}` : caption}
       aria-checked={selected}
-      aria-selected={selected}
       onPress={onPress}
+      {...keys}
       style={[
         styles.option,
         {
@@ -244,7 +273,13 @@ function Option({
       ]}
     >
       {icon !== undefined ? (
-        <MaterialIcons testID={`${testID}-icon`} name={icon} size={22} color={color} />
+        <MaterialIcons
+          testID={`${testID}-icon`}
+          name={icon}
+          size={22}
+          color={color}
+          {...decorative}
+        />
       ) : (
         <Text testID={`${testID}-lead`} style={[styles.lead, { color }]}>
           {lead}
@@ -263,12 +298,15 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginBottom: 8,
   },
-  line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  lineTitle: { flex: 1, marginRight: 8 },
-  options: { flexDirection: 'row' },
+  // With large text the options wrap under the line's title, and onto
+  // further rows, instead of running off the screen.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10, rowGap: 6 },
+  lineTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginRight: 8 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginLeft: -6 },
   option: {
-    width: 48,
+    minWidth: 48,
     minHeight: 48,
+    paddingHorizontal: 4,
     marginLeft: 6,
     borderRadius: radius.s,
     borderWidth: 1,

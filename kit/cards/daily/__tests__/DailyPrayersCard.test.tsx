@@ -43,7 +43,7 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).replace('daily-prayers-', ''))
     .filter((id) => !['previous', 'next', 'date', 'hijri'].includes(id));
 const activeRows = () =>
-  rowIds().filter((id) => byId(`daily-prayers-${id}`).props['aria-selected']);
+  rowIds().filter((id) => byId(`daily-prayers-${id}`).props['aria-current'] === 'time');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

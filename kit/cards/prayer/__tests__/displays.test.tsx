@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { defaultColors, KitProvider } from '../../../components';
+import { defaultColors, KitProvider, readableTextColor } from '../../../components';
 import { instantAt, setNow } from '../../../prayer/__tests__/fixtures';
 import { setLocaleDate, setTimezone } from '../../../prayer/date';
 import { Date as DateText } from '../Date';
@@ -61,7 +61,7 @@ describe.each(['America/New_York', 'Asia/Tehran'])('Time and Date in %s', (zone)
     expect(screen.getByTestId('today')).toHaveTextContent('10 March 2026', { exact: true });
     expect(screen.getByTestId('forced')).toHaveTextContent('Eid', { exact: true });
     expect(screen.getByTestId('today')).toHaveStyle({
-      color: defaultColors.gray,
+      color: readableTextColor(defaultColors, defaultColors.gray),
       fontSize: 12,
       textAlign: 'center',
     });
@@ -108,7 +108,7 @@ describe('HijriDate', () => {
     const text = screen.getByTestId('hijri-date');
     expect(text).toHaveTextContent('27 Ramaḍān 1447', { exact: true });
     expect(text).toHaveStyle({
-      color: defaultColors.gray,
+      color: readableTextColor(defaultColors, defaultColors.gray),
       fontSize: 12,
       fontWeight: '300',
       textAlign: 'center',

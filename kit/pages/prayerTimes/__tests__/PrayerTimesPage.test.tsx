@@ -46,7 +46,7 @@ describe.each(ZONES)('prayer-times page in %s', (zone, start) => {
     expect(screen.getByTestId('hero-title')).toHaveTextContent('Prayer Times', { exact: true });
     expect(screen.getByTestId('next-prayer-name')).toHaveTextContent('Asr', { exact: true });
     expect(screen.queryByTestId('next-prayer-all-times')).toBeNull();
-    expect(screen.getByTestId('daily-prayers-asr').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('daily-prayers-asr').props['aria-current']).toBe('time');
     // The daily card comes after the next-prayer card.
     const order = screen
       .getAllByTestId(/^(next-prayer|daily-prayers)$/)

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../../components/color';
 import { defaultColors } from '../../../components/Theme';
 import type { DeviceSettings } from '../../../prayer/types';
 import type { PageRecord } from '../../../records';
@@ -69,10 +71,10 @@ describe('athan settings page', () => {
         .map((o) => o.props.accessibilityLabel as string);
     expect(line('settings-asr-athan').props).toMatchObject({
       accessibilityRole: 'radiogroup',
-      accessibilityLabel: 'Athan',
+      accessibilityLabel: 'Asr, Athan',
     });
     expect(labels('settings-asr-athan')).toEqual(['Off', 'Bip', 'Athan']);
-    expect(line('settings-asr-reminder').props.accessibilityLabel).toBe('Athan Reminder');
+    expect(line('settings-asr-reminder').props.accessibilityLabel).toBe('Asr, Athan Reminder');
     expect(labels('settings-asr-reminder')).toEqual(['Off', '-5 Min', '-10 Min', '-15 Min']);
 
     const icons = ['athan-asr-off', 'athan-asr-bip', 'athan-asr-athan', 'reminder-asr-off'].map(
@@ -101,7 +103,9 @@ describe('athan settings page', () => {
     expect(screen.getByTestId('athan-fajr-bip')).toHaveStyle({
       backgroundColor: defaultColors.white,
     });
-    expect(screen.getByTestId('athan-fajr-bip-label')).toHaveStyle({ color: defaultColors.gray });
+    // The grey of an unchosen option, in a shade that reads on white.
+    const unchosen = StyleSheet.flatten(screen.getByTestId('athan-fajr-bip-label').props.style);
+    expect(contrastRatio(String(unchosen.color), defaultColors.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('highlights the stored choices, none for a value that is no option', async () => {

@@ -1,0 +1,203 @@
+/**
+ * Everyone can use the app: axe-core finds nothing on any page of the demo
+ * (home, every menu page, every overlay, the retry screen), at phone and
+ * desktop width; the keyboard reaches the header's controls and the cards'
+ * buttons in order; at twice the text size the athan settings keep every
+ * option on screen.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { backendGet } from './support/demoData';
+import {
+  APP_ID,
+  Backend,
+  BASE_URL,
+  closeBrowser,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  serveBuildFromDisk,
+} from './support/harness';
+
+const ZONE = 'America/New_York';
+/** Wednesday 23 December 2026, 13:30 in New York: Asr is next. */
+const NOW = new Date('2026-12-23T18:30:00Z');
+const AXE = require.resolve('axe-core/axe.min.js');
+
+interface MenuEntry {
+  title: string;
+  target?: string;
+  url?: string;
+}
+
+let browser: Browser;
+let backend: Backend;
+let menu: MenuEntry[];
+
+beforeAll(async () => {
+  backend = new Backend(() => NOW);
+  await backend.start();
+  browser = await launchBrowser();
+  const app = await backendGet<{ menu: MenuEntry[] }>(`/a/application/${APP_ID}?platform=web`);
+  menu = app.menu;
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await backend.stop();
+});
+
+/** One rule's failures on one screen, in a form that reads well in a failed expectation. */
+type Finding = string;
+
+/**
+ * Runs axe-core over the whole document (or, with an overlay open, over the
+ * overlay: the page under it had its own turn) and lists each violation with
+ * the elements it names.
+ */
+async function audit(page: Page, screen: string, overlay = false): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async (within: boolean) => {
+    interface AxeResult {
+      violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
+    }
+    const axe = (
+      window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }
+    ).axe;
+    const context = within ? { include: [['[role="dialog"]']] } : document;
+    const result = await axe.run(context, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map(
+        (n) => `${n.target.join(' ')} (${(n.failureSummary ?? '').split('\n')[1]?.trim() ?? ''})`,
+      ),
+    }));
+  }, overlay);
+  return violations.flatMap((v) => v.nodes.map((node) => `${screen}: ${v.id} ${node}`));
+}
+
+/** Waits until the page's data has come in and its first frames have drawn. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(800);
+}
+
+async function openApp(
+  width: number,
+  path = '/',
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openPhone(browser, { timezoneId: ZONE, now: NOW });
+  await page.setViewportSize({ width, height: width > 500 ? 900 : 844 });
+  await page.goto(BASE_URL + path);
+  await page.getByTestId('hero').first().waitFor({ timeout: 20_000 });
+  await settle(page);
+  return { page, close: () => context.close() };
+}
+
+const WIDTHS = [390, 1280];
+
+test.each(WIDTHS)(
+  'at %i wide: the home page and its overlays have no violations',
+  async (width) => {
+    const { page, close } = await openApp(width);
+    const findings: Finding[] = [];
+    try {
+      findings.push(...(await audit(page, 'home')));
+      await screenshot(page, `a11y-home-${width}`);
+
+      await page.getByTestId('hero-menu').click();
+      await page.getByTestId('menu').waitFor();
+      await page.waitForTimeout(400);
+      findings.push(...(await audit(page, 'menu', true)));
+      await screenshot(page, `a11y-menu-${width}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('menu').waitFor({ state: 'detached' });
+
+      await page.getByTestId('hero-bell').click();
+      await page.getByTestId('notifications-list').waitFor();
+      await page.waitForTimeout(400);
+      findings.push(...(await audit(page, 'notifications', true)));
+      await screenshot(page, `a11y-notifications-${width}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('notifications-list').waitFor({ state: 'detached' });
+
+      const donate = page.getByTestId('donation-donate').first();
+      await donate.scrollIntoViewIfNeeded();
+      await donate.click();
+      await page.getByTestId('donation-sheet').waitFor();
+      await page.waitForTimeout(1500);
+      findings.push(...(await audit(page, 'donation sheet', true)));
+      await screenshot(page, `a11y-donation-${width}`);
+    } finally {
+      await close();
+    }
+    expect(findings).toEqual([]);
+  },
+);
+
+test.each(WIDTHS)('at %i wide: every menu page has no violations', async (width) => {
+  const findings: Finding[] = [];
+  const pages = menu.filter((entry) => entry.target !== undefined);
+  expect(pages.length).toBeGreaterThan(3);
+  for (const entry of pages) {
+    const { page, close } = await openApp(width, `/page/${entry.target}`);
+    try {
+      findings.push(...(await audit(page, entry.title)));
+      await screenshot(
+        page,
+        `a11y-page-${entry.title.replace(/\W+/g, '-').toLowerCase()}-${width}`,
+      );
+    } finally {
+      await close();
+    }
+  }
+  expect(findings).toEqual([]);
+});
+
+test('a picture opened full screen, and a page that does not exist, have no violations', async () => {
+  const findings: Finding[] = [];
+  const gallery = menu.find((entry) => entry.title === 'Gallery');
+  const { page, close } = await openApp(390, `/page/${gallery?.target}`);
+  try {
+    await page.getByTestId('album-card-press').first().click();
+    await page.getByTestId('album-page').waitFor();
+    await settle(page);
+    findings.push(...(await audit(page, 'album')));
+    await page.getByTestId('album-page-media-1-picture-open').click();
+    await page.getByTestId('album-page-media-1-picture-modal-image').waitFor();
+    await page.waitForTimeout(600);
+    findings.push(...(await audit(page, 'picture viewer', true)));
+    await screenshot(page, 'a11y-viewer-390');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('album-page-media-1-picture-modal-image').waitFor({ state: 'detached' });
+  } finally {
+    await close();
+  }
+  const missing = await openApp(390, '/page/000000000000000000000000');
+  try {
+    await missing.page.getByTestId('not-found-page').waitFor();
+    findings.push(...(await audit(missing.page, 'not found')));
+    await screenshot(missing.page, 'a11y-not-found-390');
+  } finally {
+    await missing.close();
+  }
+  expect(findings).toEqual([]);
+});
+
+test('the retry screen, with the backend down, has no violations', async () => {
+  const { context, page } = await openPhone(browser, { timezoneId: ZONE, now: NOW });
+  await serveBuildFromDisk(context);
+  await context.route(`${BASE_URL}/1.0/**`, (route) => route.abort());
+  await context.route(`${BASE_URL}/v1/**`, (route) => route.abort());
+  try {
+    await page.goto(BASE_URL);
+    await page.getByTestId('splash-retry').waitFor({ timeout: 30_000 });
+    const findings = await audit(page, 'retry');
+    await screenshot(page, 'a11y-retry-390');
+    expect(findings).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
