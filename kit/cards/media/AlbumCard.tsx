@@ -12,6 +12,8 @@ export interface AlbumCardProps {
   testID?: string;
 }
 
+const COVER_HEIGHT = 200;
+
 /** An album's pictures and videos, each in list order; media of other types are left out. */
 export function splitAlbum(album: unknown): { pictures: MediaRecord[]; videos: MediaRecord[] } {
   const medias = (albumItems(album) ?? []).filter((media) => media !== undefined);
@@ -32,7 +34,16 @@ function Cover({
 }) {
   const { colors } = useTheme();
   if (pictures.length > 0) {
-    return <Picture media={pictures[0]} hideTitle noModal testID={`${testID}-cover`} />;
+    // Tiles of one height, whatever the proportions of their covers.
+    return (
+      <Picture
+        media={pictures[0]}
+        hideTitle
+        noModal
+        maxHeight={COVER_HEIGHT}
+        testID={`${testID}-cover`}
+      />
+    );
   }
   if (videos.length > 0) {
     return <Video media={videos[0]} hideTitle testID={`${testID}-cover-video`} />;
@@ -100,6 +111,6 @@ export function AlbumCard({ album, navigation, testID = 'album-card' }: AlbumCar
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { height: COVER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   body: { padding: space.l, gap: space.xs },
 });

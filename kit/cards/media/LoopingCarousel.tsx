@@ -32,9 +32,9 @@ type WebKeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void 
 
 /**
  * A looping carousel centred on its current item, with the neighbours
- * peeking in at the sides: swiped on phones; in a browser also dragged with
- * the mouse, stepped with the arrow buttons at its sides, or with the arrow
- * keys once it has the focus. Its own gesture root lets it sit anywhere in
+ * peeking in at the sides: swiped on phones (and on touch screens in a
+ * browser); in a browser also stepped with the arrow buttons at its sides,
+ * or with the arrow keys once it has the focus. Its own gesture root lets it sit anywhere in
  * the tree. The band takes the height of its tallest item.
  */
 export function LoopingCarousel<T>({
