@@ -1,16 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  Card,
-  CardButton,
-  type IconGlyph,
-  mediaUrl,
-  readMedia,
-  space,
-  Text,
-  useTheme,
-} from '../../components';
+import { Card, type IconGlyph, mediaUrl, readMedia, space, useTheme } from '../../components';
 import { asRecord, text } from '../../records';
 import {
   freeFormBackground,
@@ -19,6 +10,7 @@ import {
   readButton,
   shownText,
 } from './freeForm';
+import { FreeFormTexts } from './FreeFormTexts';
 
 export interface GenericHorizontalCardProps extends FreeFormProps {
   /**
@@ -53,18 +45,14 @@ export function readIcon(icon: unknown): { glyph: IconGlyph } | { uri: string } 
  */
 export function GenericHorizontalCard({
   icon,
-  title,
-  description,
-  button,
   background,
-  navigation,
   testID = 'generic-horizontal-card',
+  ...texts
 }: GenericHorizontalCardProps) {
   const { colors } = useTheme();
-  if (!hasFreeFormContent({ title, description, button })) return null;
-  const heading = shownText(title);
-  const body = shownText(description);
-  const action = readButton(button);
+  if (!hasFreeFormContent(texts)) return null;
+  const heading = shownText(texts.title);
+  const action = readButton(texts.button);
   const shown = readIcon(icon);
   // The glyph takes the card's strongest colour: the button's fill (the
   // mosque's accent, as a rule), else the title's.
@@ -90,22 +78,7 @@ export function GenericHorizontalCard({
           />
         ) : null}
         <View style={styles.texts}>
-          {heading !== undefined ? (
-            <Text testID={`${testID}-title`} variant="title" style={{ color: heading.color }}>
-              {heading.text}
-            </Text>
-          ) : null}
-          {body !== undefined ? (
-            <Text testID={`${testID}-description`} size="m" style={{ color: body.color }}>
-              {body.text}
-            </Text>
-          ) : null}
-          <CardButton
-            testID={`${testID}-button`}
-            button={action}
-            navigation={navigation}
-            style={styles.button}
-          />
+          <FreeFormTexts {...texts} testID={testID} />
         </View>
       </View>
     </Card>
@@ -117,5 +90,4 @@ const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginTop: space.xxs },
   picture: { borderRadius: space.xs },
   texts: { flex: 1, gap: space.xs },
-  button: { marginTop: space.m, alignSelf: 'flex-start' },
 });
