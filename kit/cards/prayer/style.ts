@@ -1,6 +1,12 @@
-import type { DimensionValue } from 'react-native';
+import type { DimensionValue, TextStyle } from 'react-native';
 
-import type { ThemeColors } from '../../components';
+import {
+  fontSize as sizes,
+  readableTextColor,
+  textSize,
+  type ThemeColors,
+  useTheme,
+} from '../../components';
 
 /** A text size as the backend writes it ("24px", "24") or a number of layout units. */
 export type FontSizeInput = number | string;
@@ -22,4 +28,32 @@ export function themeColor(
 ): string {
   if (name == null || name === '') return fallback;
   return Object.prototype.hasOwnProperty.call(colors, name) ? colors[name] : name;
+}
+
+/** How a line of date text is set: the Gregorian and the Hijri date share it. */
+export interface DateLineStyle {
+  align?: TextStyle['textAlign'];
+  /** A Theme role name; "gray" by default. */
+  color?: string;
+  width?: WidthInput;
+  /** "12px" by default. */
+  fontSize?: FontSizeInput;
+}
+
+/** The style of a date line, its colour made readable on the Theme's background. */
+export function useDateLineStyle({
+  align = 'center',
+  color = 'gray',
+  width,
+  fontSize,
+}: DateLineStyle): TextStyle[] {
+  const { colors } = useTheme();
+  return [
+    {
+      width,
+      textAlign: align,
+      color: readableTextColor(colors, themeColor(colors, color, colors.gray)),
+    },
+    textSize(fontSizeOf(fontSize, sizes.s)),
+  ];
 }
