@@ -71,17 +71,9 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
   app.post<{ Body: Registration }>(
     '/a/device',
     { schema: { body: REGISTRATION } },
+    // The store takes the fields it keeps and stores an absent one as null.
     async ({ body }) =>
-      context.store.registerDevice(
-        {
-          uuid: body.uuid,
-          appId: appOf(body.appId),
-          platform: body.platform,
-          version: body.version,
-          oldUuid: body.oldUuid ?? null,
-        },
-        context.now(),
-      ),
+      context.store.registerDevice({ ...body, appId: appOf(body.appId) }, context.now()),
   );
 
   app.put<{ Params: { uuid: string }; Body: TokenUpdate }>(
@@ -96,20 +88,7 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
       if (body.uuid !== undefined && body.uuid !== uuid) {
         throw new HttpError(400, 'uuid must be the device named in the path');
       }
-      return context.store.updateDevice(
-        {
-          uuid,
-          appId: appOf(body.appId),
-          platform: body.platform,
-          version: body.version,
-          name: body.name ?? null,
-          versionName: body.versionName ?? null,
-          systemVersion: body.systemVersion ?? null,
-          token: body.token,
-          fcmToken: body.fcmToken ?? null,
-        },
-        context.now(),
-      );
+      return context.store.updateDevice({ ...body, uuid, appId: appOf(body.appId) }, context.now());
     },
   );
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import { type CampaignRecord, campaigns } from '../data/campaigns';
 import { MOSQUE } from '../data/mosque';
+import { escapeHtml, htmlDocument } from '../lib/html';
 import type { Store } from '../lib/store';
 
 /**
@@ -46,12 +47,6 @@ interface PageRoute {
 
 type Fields = Record<'amount' | 'name' | 'email' | 'card' | 'uuid' | 'color', string>;
 type FieldErrors = Partial<Record<'amount' | 'name' | 'email' | 'card', string>>;
-
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 const first = (value: unknown): string =>
   typeof value === 'string' ? value : Array.isArray(value) ? first(value[0]) : '';
@@ -175,21 +170,15 @@ const FORM_SCRIPT = `
 `;
 
 function page(title: string, body: string, script: string, color: string, nonce: string) {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style nonce="${nonce}">${STYLE(color)}</style>
-</head>
-<body>
-<main>
+  return htmlDocument({
+    title,
+    style: STYLE(color),
+    nonce,
+    body: `<main>
 ${body}
 </main>
-<script nonce="${nonce}">${MESSAGES}${script}</script>
-</body>
-</html>`;
+<script nonce="${nonce}">${MESSAGES}${script}</script>`,
+  });
 }
 
 function field(name: keyof FieldErrors, label: string, input: string, errors: FieldErrors): string {

@@ -2,28 +2,23 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { FIXTURES_DIR, type VideoPage, VIDEOS } from '../data/media';
+import { escapeHtml, htmlDocument } from '../lib/html';
 import { HttpError } from '../lib/http';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function videoPage({ title, speaker, clip, live }: VideoPage, embedded: boolean): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const videoStyle = (embedded: boolean) => `
   html, body { margin: 0; height: 100%; background: #073b2d; color: #fff; font-family: sans-serif; }
   main { height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 12px; text-align: center; box-sizing: border-box; }
   video { width: 100%; max-height: ${embedded ? '100%' : '70vh'}; background: #000; }
   h1 { font-size: 28px; margin: 0 16px; }
   p { margin: 0 16px; opacity: 0.8; }
   .live { display: inline-block; background: #e53935; border-radius: 4px; padding: 2px 8px; font-size: 14px; font-weight: bold; }
-</style>
-</head>
-<body>
-<main>
+`;
+
+function videoPage({ title, speaker, clip, live }: VideoPage, embedded: boolean): string {
+  return htmlDocument({
+    title,
+    style: videoStyle(embedded),
+    body: `<main>
   <video src="/media/${clip}.mp4" autoplay muted loop playsinline ${embedded ? '' : 'controls'}></video>
 ${
   embedded
@@ -31,10 +26,8 @@ ${
     : `  <h1>${escapeHtml(title)}</h1>
   <p>${live ? '<span class="live">LIVE</span> ' : ''}${escapeHtml(speaker)} · Al-Noor TV</p>
 `
-}</main>
-</body>
-</html>
-`;
+}</main>`,
+  });
 }
 
 /** Pictures, video clips and video pages that the records point at, so the app needs no outside host. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MOSQUE } from '../data/mosque';
+import { escapeHtml, htmlDocument } from '../lib/html';
 import { sendError } from '../lib/http';
 
 /**
@@ -10,29 +11,21 @@ import { sendError } from '../lib/http';
  * mosque; an unknown slug gets the server's JSON 404.
  */
 export function sharePageRoutes(app: FastifyInstance): void {
-  const page = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${MOSQUE.name}</title>
-<style>
+  const page = htmlDocument({
+    title: MOSQUE.name,
+    style: `
   body { margin: 0; font-family: system-ui, sans-serif; background: #f0f3f7; color: #1f2a2e; }
   main { max-width: 28rem; margin: 4rem auto; padding: 2rem; background: #fff; border-radius: 12px; }
   h1 { font-size: 1.5rem; margin: 0 0 .5rem; color: #0b5d45; }
   p { line-height: 1.5; }
-</style>
-</head>
-<body>
-<main>
-  <h1>${MOSQUE.name}</h1>
-  <p>${MOSQUE.address}</p>
+`,
+    body: `<main>
+  <h1>${escapeHtml(MOSQUE.name)}</h1>
+  <p>${escapeHtml(MOSQUE.address)}</p>
   <p>Prayer times, athan notifications, news and events of the mosque, on your phone.
   Search for the mosque's app in the App Store or on Google Play.</p>
-</main>
-</body>
-</html>
-`;
+</main>`,
+  });
   for (const path of ['/applications/:slug', '/web/applications/:slug']) {
     app.get<{ Params: { slug: string } }>(path, async (request, reply) => {
       if (request.params.slug !== MOSQUE.slug) {
