@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -45,13 +46,20 @@ export function AlbumCarousel({ album, testID = 'album-carousel' }: AlbumCarouse
   const { colors } = useTheme();
   const webPreview = useWebPreview();
   const window = useWindowDimensions();
+  // The band's own width once laid out: the window's on a phone, the column's
+  // where a browser draws the app narrower than its window.
+  const [laidOut, setLaidOut] = useState<number | undefined>(undefined);
   const items = albumItems(album);
   const albumTitle = text(asRecord(album)?.title);
-  const width = webPreview ? PREVIEW_WIDTH : window.width;
+  const width = webPreview ? PREVIEW_WIDTH : (laidOut ?? window.width);
 
   return (
     <View
       testID={testID}
+      onLayout={(event) => {
+        const next = Math.round(event.nativeEvent.layout.width);
+        if (next > PEEK) setLaidOut(next);
+      }}
       style={[
         styles.band,
         {
