@@ -44,23 +44,12 @@ function NewsMember({ news, navigation }: { news: NewsRecord; navigation: Naviga
 }
 
 /** One collection under its own title and picture: its events or its news, in its order. */
-export function CollectionPage({
-  page,
-  route,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-}: CollectionPageProps) {
+export function CollectionPage(props: CollectionPageProps) {
+  const { page, route, entities, navigation } = props;
   const collection = findById(entities?.collections, detailId(page, route, 'collectionId')) as
     CollectionRecord | undefined;
   if (collection === undefined) {
-    return (
-      <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />
-    );
+    return <NotFoundPage {...props} />;
   }
   const medias = recordsOf(entities?.medias);
   const events = recordsOf(collection.events);
@@ -94,13 +83,8 @@ export function CollectionPage({
 
   return (
     <PageFrame
+      {...props}
       testID="collection-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(collection.title)}
       picture={pictureUrlOf(collection.media)}
     >

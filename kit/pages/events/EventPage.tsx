@@ -16,39 +16,18 @@ export type EventPageProps = PageProps;
  * description, the map of its place and a share button. An event that is
  * not (or no longer) among the events shows the not-found page.
  */
-export function EventPage({
-  page,
-  route,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-}: EventPageProps) {
+export function EventPage(props: EventPageProps) {
+  const { page, route, application, entities, navigation } = props;
   const { colors } = useTheme();
   const event = findById(entities?.allEvents, detailId(page, route, 'eventId')) as
     EventRecord | undefined;
   if (event === undefined) {
-    return (
-      <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />
-    );
+    return <NotFoundPage {...props} />;
   }
   const title = text(event.title);
 
   return (
-    <PageFrame
-      testID="event-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
-      title=" "
-      picture={pictureUrlOf(event.media)}
-    >
+    <PageFrame {...props} testID="event-page" title=" " picture={pictureUrlOf(event.media)}>
       <View style={styles.body}>
         {title === undefined ? null : (
           <Text testID="event-page-title" variant="headline">

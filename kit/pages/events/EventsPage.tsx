@@ -62,17 +62,8 @@ function SelectorHalf({ label, icon, selected, onPress, testID }: HalfProps) {
  * card in the order fetched. The choice is made afresh each time the page
  * opens and then kept, also across refreshes.
  */
-export function EventsPage({
-  page,
-  title,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-}: EventsPageProps) {
+export function EventsPage(props: EventsPageProps) {
+  const { page, title, entities, navigation } = props;
   const events = recordsOf(entities?.events);
   const recurringEvents = recordsOf(entities?.recurringEvents);
   const [list, setList] = useState<EventList>(() => initialList(events, recurringEvents));
@@ -80,16 +71,7 @@ export function EventsPage({
   const shown = list === 'recurring' ? recurringEvents : events;
 
   return (
-    <PageFrame
-      testID="events-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
-      title={text(page?.title) ?? text(title)}
-    >
+    <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title)}>
       {none ? (
         <Empty type="events" />
       ) : (
