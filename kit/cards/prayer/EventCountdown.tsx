@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { fontSize, useTheme } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { getTimeLeft } from '../../prayer/prayerclock';
-import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
+import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 
 export interface CountdownProps {
@@ -57,17 +57,13 @@ export const Countdown = memo(function Countdown({
       accessibilityLabel={spokenBlocks(blocks, translate)}
       style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 }}
     >
-      {blocks.map(([unit, value]) => (
-        <TimeBlock
-          key={unit}
-          testID={`${testID}-${unit}`}
-          value={value}
-          label={translate(unitLabelKey(unit, value))}
-          color={ink}
-          background={fill}
-          valueSize={fontSize.x4l}
-        />
-      ))}
+      <TimeBlocks
+        blocks={blocks}
+        testID={testID}
+        color={ink}
+        background={fill}
+        valueSize={fontSize.x4l}
+      />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSize, readableTextColor, Text, useTheme } from '../../components';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
-import { type BlockValue, spokenBlocks, TimeBlock, unitLabelKey } from './TimeBlock';
+import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 
 export interface CountDownProps {
@@ -104,17 +104,13 @@ export const CountDown = memo(function CountDown({
         {caption.toUpperCase()}
       </Text>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-        {blocks.map(([unit, value]) => (
-          <TimeBlock
-            key={unit}
-            testID={`${testID}-${unit}`}
-            value={value}
-            label={translate(unitLabelKey(unit, value))}
-            color={colors.grayDark}
-            labelColor={readableTextColor(colors, colors.gray)}
-            valueSize={fontSize.x5l}
-          />
-        ))}
+        <TimeBlocks
+          blocks={blocks}
+          testID={testID}
+          color={colors.grayDark}
+          labelColor={readableTextColor(colors, colors.gray)}
+          valueSize={fontSize.x5l}
+        />
       </View>
     </View>
   );

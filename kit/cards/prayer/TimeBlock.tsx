@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSize, Text, textSize, weight } from '../../components';
 import type { TimeLeft } from '../../prayer/types';
+import { useTranslator } from './useTranslator';
 
 /** The singular and plural label keys of one countdown unit. */
 const UNIT_LABELS = {
@@ -89,3 +90,27 @@ export const TimeBlock = memo(function TimeBlock({
     </View>
   );
 });
+
+export interface TimeBlocksProps extends Omit<TimeBlockProps, 'value' | 'label' | 'testID'> {
+  blocks: readonly BlockValue[];
+  /** The countdown's test id: each tile takes `-<unit>` after it. */
+  testID: string;
+}
+
+/** A tile for each block, in order, each under its unit's label for its value. */
+export function TimeBlocks({ blocks, testID, ...look }: TimeBlocksProps) {
+  const translate = useTranslator();
+  return (
+    <>
+      {blocks.map(([unit, value]) => (
+        <TimeBlock
+          key={unit}
+          testID={`${testID}-${unit}`}
+          value={value}
+          label={translate(unitLabelKey(unit, value))}
+          {...look}
+        />
+      ))}
+    </>
+  );
+}
