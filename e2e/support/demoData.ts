@@ -1,3 +1,4 @@
+import type { TimetableDay } from '../../server/lib/timetable';
 import { API_BASE, API_KEY, APP_ID } from './harness';
 
 /** What the demo backend answers, read the way the app reads it (for expectations). */
@@ -10,17 +11,8 @@ export async function backendGet<T>(
   return (await res.json()) as T;
 }
 
-export interface DemoDay {
-  date: string;
-  fajr: string;
-  sunrise: string;
-  dhuhr: string;
-  asr: string;
-  maghrib: string;
-  isha: string;
-  jumuah: string[];
-  iqamah: Record<string, string> & { jumuah: string[] };
-}
+/** One day of the demo timetable, as the backend sends it. */
+export type DemoDay = TimetableDay;
 
 export interface DemoApplication {
   organization: { id: string; timezone: string };
