@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './navigation/types';
@@ -10,7 +10,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * Addresses of the browser build: the launch screen at the root, a page as
  * `/page/<id>` (other parameters, such as `target`, travel in the query text),
- * so a reload shows the same page again.
+ * so a reload shows the same page again. A page's address opens with the
+ * launch screen under the page: its launch work (device registration, the
+ * notification handlers, a pending notification's page) runs on every load,
+ * and it leaves the stack once the core records are there.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -19,6 +22,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
       splash: '',
       page: 'page/:id?',
     },
+  },
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    const routes = state?.routes ?? [];
+    if (state === undefined || routes.length === 0 || routes[0].name === 'splash') return state;
+    return { ...state, routes: [{ name: 'splash' }, ...routes], index: routes.length };
   },
 };
 

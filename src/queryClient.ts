@@ -9,7 +9,6 @@ import {
 import { isAxiosError } from 'axios';
 import { type AppStateStatus, Platform } from 'react-native';
 
-import { asList, isRecord } from '../kit';
 import { asyncStore } from './platform/storage';
 import type { AsyncKeyValueStore } from './platform/types';
 
@@ -35,6 +34,9 @@ export const CACHE_BUSTER = `cache-format-${CACHE_FORMAT_VERSION}`;
  * of another shape or an unfinished write never reaches the query cache.
  * Queries that are not well-formed successes are left out one by one.
  */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export function readSavedCache(saved: string): PersistedClient | undefined {
   let parsed: unknown;
   try {
@@ -46,7 +48,8 @@ export function readSavedCache(saved: string): PersistedClient | undefined {
   const { timestamp, buster } = parsed;
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
   if (typeof buster !== 'string') return undefined;
-  const queries = asList(parsed.clientState.queries).filter(
+  const listed = parsed.clientState.queries;
+  const queries = (Array.isArray(listed) ? (listed as unknown[]) : []).filter(
     (query) =>
       isRecord(query) &&
       Array.isArray(query.queryKey) &&

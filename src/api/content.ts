@@ -2,7 +2,7 @@ import { type QueryKey, useQuery } from '@tanstack/react-query';
 import type { AxiosRequestConfig } from 'axios';
 
 import { useApplicationQuery } from './application';
-import { expectList, hasDefaultHeader, http } from './client';
+import { addDefaultHeaders, expectList, hasDefaultHeader, http } from './client';
 
 /**
  * GET of one content list. The backend takes the organisation from the
@@ -19,16 +19,23 @@ export async function getList<T>(
 
 /**
  * A content query: switched off until the Application record names its
- * organisation and this run's first application answer has set
- * `x-organization`. With a restored cache the organisation is known at once,
- * but a content request sent before the header exists would be refused.
+ * organisation. The backend needs `x-organization` on every content request;
+ * this run's application answer sets it, and until one arrives (the first
+ * fetch of a run may fail) the restored record's organisation stands in, so a
+ * launch from the saved cache still fetches its content lists.
  */
 export function useContentQuery<T>(queryKey: QueryKey, queryFn: () => Promise<T>) {
-  // Reading `dataUpdatedAt` re-renders on every successful application fetch,
-  // also when its body is unchanged, which is when the header appears.
-  const { data, dataUpdatedAt } = useApplicationQuery();
-  const id = data?.organization?.id;
-  const enabled =
-    typeof id === 'string' && id !== '' && dataUpdatedAt > 0 && hasDefaultHeader('x-organization');
-  return useQuery({ queryKey, queryFn, enabled });
+  const { data } = useApplicationQuery();
+  const found: unknown = data?.organization?.id;
+  const id = typeof found === 'string' && found !== '' ? found : undefined;
+  return useQuery({
+    queryKey,
+    queryFn: () => {
+      if (id !== undefined && !hasDefaultHeader('x-organization')) {
+        addDefaultHeaders('x-organization', id);
+      }
+      return queryFn();
+    },
+    enabled: id !== undefined,
+  });
 }

@@ -7,7 +7,7 @@ import { http } from '../../api/client';
 import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from '../../backgroundFetch';
-import { MainStackRouter } from '../../MainStackRouter';
+import { linking, MainStackRouter } from '../../MainStackRouter';
 import {
   type AppNotificationEvent,
   Notifications,
@@ -17,7 +17,7 @@ import { backgroundTask } from '../../platform/backgroundTask';
 import { openUrl } from '../../platform/openUrl';
 import { preferences } from '../../platform/preferences';
 import { push } from '../../platform/push';
-import { RETRY_TEXT } from '../../SplashContainer';
+import { LAUNCH_DEADLINE_MS, RETRY_TEXT } from '../../SplashContainer';
 import {
   application,
   ATHAN,
@@ -188,7 +188,8 @@ describe('launch routing', () => {
 describe('retry screen', () => {
   test('a failed core fetch shows the retry text; Reload fetches again and the launch goes on', async () => {
     failMasjid = 1;
-    const view = launch(newClient());
+    const client = newClient();
+    const view = launch(client);
     await waitFor(() => expect(screen.getByText(RETRY_TEXT)).toBeTruthy());
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
     const masjidFetches = () => backend.paths().filter((p) => p === `GET /az/info/${ORG}`).length;
@@ -197,8 +198,85 @@ describe('retry screen', () => {
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(masjidFetches()).toBe(2));
     await waitFor(() => expect(screen.queryByText(RETRY_TEXT)).toBeNull());
+    // The 1000 ms count from the moment the mosque record has arrived.
+    await waitFor(() => expect(client.getQueryData(masjidKey)).toEqual(MASJID));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(view.current()).toMatchObject({ name: 'page', params: { target: HOME._id } });
+  });
+});
+
+describe('a first launch against a backend that does not answer', () => {
+  /** Every backend request waits `ms` before the demo reply, or forever without `ms`. */
+  function answerAfter(ms?: number) {
+    const fast = http.defaults.adapter;
+    http.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        if (ms === undefined) return;
+        setTimeout(() => {
+          const adapter = fast as (c: typeof config) => Promise<never>;
+          adapter(config).then(resolve, reject);
+        }, ms);
+      });
+  }
+
+  test('shows the retry text at the deadline, not before', async () => {
+    answerAfter();
+    launch(newClient());
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_DEADLINE_MS - 1));
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    expect(LAUNCH_DEADLINE_MS).toBeLessThanOrEqual(15_000);
+  });
+
+  test('a slow backend that answers after the deadline still takes the launch on', async () => {
+    answerAfter(LAUNCH_DEADLINE_MS + 3000);
+    const view = launch(newClient());
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_DEADLINE_MS));
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    // The application answer, then the timetable and mosque answers, each as slow.
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_DEADLINE_MS + 10_000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(view.current()).toMatchObject({ name: 'page', params: { target: HOME._id } });
+  });
+
+  test('Reload starts the deadline afresh', async () => {
+    answerAfter();
+    launch(newClient());
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_DEADLINE_MS));
+    fireEvent.press(screen.getByText('Reload'));
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_DEADLINE_MS - 1));
+    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+  });
+});
+
+describe('a browser reload at a page address', () => {
+  test.each([
+    ['', ['splash']],
+    ['page/abc?target=news', ['splash', 'page']],
+  ])('%p opens with the launch screen at the bottom', (path, names) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
+  });
+
+  test('runs the launch work under the page, which stays; the launch screen then leaves', async () => {
+    preferences.set(PENDING_NOTIFICATION_PAGE, HOME._id);
+    const attach = jest.spyOn(Notifications.getInstance(), 'attachHandlers');
+    const view = renderWithNavigation(restoredClient(), <MainStackRouter />, {
+      index: 1,
+      routes: [{ name: 'splash' }, { name: 'page', params: { id: NEWS._id } }],
+    });
+    expect(view.current()).toMatchObject({ name: 'page', params: { id: NEWS._id } });
+    await waitFor(() => expect(backend.paths()).toContain('POST /a/device'));
+    expect(attach).toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(view.routes()).toEqual([['page', { id: NEWS._id }]]);
+    // The pending notification's page opens on top, as after a launch.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(view.current()).toMatchObject({ name: 'page', params: { id: HOME._id } });
   });
 });
 

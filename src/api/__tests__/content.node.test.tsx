@@ -211,21 +211,28 @@ describe('content lists', () => {
     }
   });
 
-  test('with a restored record they wait for this run’s application answer and its header', async () => {
-    client.setQueryData(applicationKey, await getApplication());
-    // A new run: the restored record is there, the header is not yet.
-    clearSession();
-    configureHttpClient({ baseURL: `${mockWeatherBase}${API}`, apiKey: APP_APIKEY });
-    seen.length = 0;
+  test.each([
+    ['answers', false],
+    ['fails', true],
+  ])(
+    'with a restored record they are asked for under its organisation while this run’s application fetch %s',
+    async (_name, down) => {
+      client.setQueryData(applicationKey, await getApplication());
+      // A new run: the restored record is there, the header is not yet.
+      clearSession();
+      configureHttpClient({ baseURL: `${mockWeatherBase}${API}`, apiKey: APP_APIKEY });
+      seen.length = 0;
+      if (down) unavailable = (_method, url) => url.startsWith(`${API}/a/application/`);
 
-    const { result } = renderHook(useEveryContentQuery, { wrapper });
-    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
-    expect(isApplication(seen[0])).toBe(true);
-    expect(seen).toHaveLength(LISTS.length + 1);
-    for (const entry of seen.slice(1)) {
-      expect(entry).toMatchObject({ status: 200, headers: { 'x-organization': ORG } });
-    }
-  });
+      const { result } = renderHook(useEveryContentQuery, { wrapper });
+      await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+      const content = seen.filter((entry) => !isApplication(entry));
+      expect(content).toHaveLength(LISTS.length);
+      for (const entry of content) {
+        expect(entry).toMatchObject({ status: 200, headers: { 'x-organization': ORG } });
+      }
+    },
+  );
 
   test('the two event lists are cached side by side and refresh on their own', async () => {
     const { result } = renderHook(
