@@ -153,13 +153,19 @@ describe('content queries', () => {
 });
 
 describe('a vote', () => {
-  test('made offline waits and goes out when the network returns', async () => {
+  /** The polls list and the vote mutation side by side, once the polls have loaded. */
+  async function renderPollsAndVote() {
     const { client, wrapper } = setUp();
     client.setQueryData(applicationKey, application);
     const { result } = renderHook(() => ({ polls: usePollsQuery(), vote: useVotePollMutation() }), {
       wrapper,
     });
     await waitFor(() => expect(result.current.polls.isSuccess).toBe(true));
+    return result;
+  }
+
+  test('made offline waits and goes out when the network returns', async () => {
+    const result = await renderPollsAndVote();
 
     act(() => onlineManager.setOnline(false));
     backend.sent.length = 0;
@@ -186,12 +192,7 @@ describe('a vote', () => {
   });
 
   test('that succeeds makes the polls be fetched again, before the caller hears of it', async () => {
-    const { client, wrapper } = setUp();
-    client.setQueryData(applicationKey, application);
-    const { result } = renderHook(() => ({ polls: usePollsQuery(), vote: useVotePollMutation() }), {
-      wrapper,
-    });
-    await waitFor(() => expect(result.current.polls.isSuccess).toBe(true));
+    const result = await renderPollsAndVote();
     backend.sent.length = 0;
     polls = [{ _id: 'poll1', votes: [{ uuid: DEVICE.uuid, choice: 'yes' }] }];
     const done = jest.fn(() => paths(backend.sent));
@@ -221,12 +222,7 @@ describe('a vote', () => {
   });
 
   test('refused as a second vote brings back the polls with the first one', async () => {
-    const { client, wrapper } = setUp();
-    client.setQueryData(applicationKey, application);
-    const { result } = renderHook(() => ({ polls: usePollsQuery(), vote: useVotePollMutation() }), {
-      wrapper,
-    });
-    await waitFor(() => expect(result.current.polls.isSuccess).toBe(true));
+    const result = await renderPollsAndVote();
     // The backend holds a vote of this device that the cached list lacks.
     polls = [{ _id: 'poll1', votes: [{ uuid: DEVICE.uuid, choice: 'yes' }] }];
     backend.restore();
