@@ -182,6 +182,9 @@ export type {
 } from './components';
 export { CardButton, HtmlText, MediaView, ShareButton, shareLink, useShare } from './components';
 
+// The one rule for which links from backend data may leave the app.
+export { isOpenableLink, LINK_SCHEMES } from './components/linkPolicy';
+
 // Event and date functions, by name and gathered in `helpers`.
 export type { RecurrenceTexts, SpreadDate } from './cards/events';
 export {

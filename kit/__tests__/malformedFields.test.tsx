@@ -16,6 +16,7 @@ import {
 } from '..';
 import { mediaUrl } from '../components/media';
 import { date, toMillis } from '../prayer/date';
+import type { DonationFormProps } from '../types/page';
 
 const json = <T,>(text: string): T => JSON.parse(text) as T;
 
@@ -74,7 +75,7 @@ describe('frame and primitives', () => {
     ['NaN', Number.NaN],
     ['a list', []],
   ])('the donation sheet stays closed for a campaign that is %s', (_, campaign) => {
-    const Form = jest.fn(() => null) as unknown as ComponentType<never>;
+    const Form = jest.fn(() => null) as unknown as ComponentType<DonationFormProps>;
     render(<DonationModal campaign={campaign as never} DonationForm={Form} />);
     expect(Form).not.toHaveBeenCalled();
   });

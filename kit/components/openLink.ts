@@ -1,17 +1,11 @@
 import { Linking } from 'react-native';
 
-// Only web, e-mail, telephone and map (geo:, the Android maps link) links
-// leave the app: a backend record must not be able to run script
-// (javascript:) or open arbitrary app schemes.
-const OPENABLE = /^(?:https?:\/\/|mailto:|tel:|geo:)/i;
+import { isOpenableLink } from './linkPolicy';
 
-/** Whether a link may be handed to the system. */
-export function isOpenableLink(url: string | null | undefined): url is string {
-  return typeof url === 'string' && OPENABLE.test(url.trim());
-}
+export { isOpenableLink };
 
 /**
- * Asks the system to open a web, e-mail, telephone or map link; anything else is
+ * Asks the system to open a link the link policy allows; anything else is
  * refused. A failure to open is not reported. Returns whether it was tried.
  */
 export function openLink(url: string | null | undefined): boolean {

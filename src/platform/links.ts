@@ -2,27 +2,13 @@
  * Link rules shared by the phone and browser twins of `openUrl` and `rating`.
  * Pure functions: no platform module is imported here.
  */
+import { isOpenableLink } from '../../kit';
 
-// Links come from backend records (notifications, popups, cards). These
-// schemes would run code in the page or read local data instead of leaving
-// the app.
-const REFUSED_SCHEMES = new Set([
-  'javascript',
-  'data',
-  'vbscript',
-  'file',
-  'blob',
-  'about',
-  'content',
-]);
-
-/** True for an absolute link of a scheme that leaves the app (https, mailto, tel, a store, another app). */
-export function isOpenableUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  if (!match) return false;
-  return !REFUSED_SCHEMES.has(match[1].toLowerCase());
-}
+/**
+ * Links come from backend records (notifications, popups, cards): the shell
+ * opens exactly what the kit's link policy allows, the one list for both.
+ */
+export const isOpenableUrl: (url: unknown) => url is string = isOpenableLink;
 
 export type StoreName = 'appStore' | 'googlePlay';
 

@@ -11,7 +11,10 @@ describe('links a record may open', () => {
     ['mailto:imam@example.org', true],
     ['tel:+441234567890', true],
     ['itms-apps://apps.apple.com/app/id123', true],
-    ['whatsapp://send?text=hi', true],
+    ['market://details?id=app.velmora.mosque', true],
+    ['geo:0,0?q=40.7,-73.9', true],
+    // the same list as the kit's links: another app's own scheme stays closed
+    ['whatsapp://send?text=hi', false],
     ['javascript:alert(1)', false],
     ['  JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],

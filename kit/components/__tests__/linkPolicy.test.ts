@@ -1,0 +1,47 @@
+import { isOpenableLink } from '../linkPolicy';
+
+describe('links from backend data', () => {
+  test.each([
+    // what the features open
+    ['https://alnoor.example/news', true],
+    ['http://alnoor.example', true],
+    ['  HTTPS://alnoor.example/eid  ', true],
+    ['mailto:imam@alnoor.example', true],
+    ['tel:+12125550100', true],
+    ['geo:0,0?q=40.7,-73.9&center=40.7,-73.9&z=16(Al-Noor)', true],
+    ['maps:?ll=40.7,-73.9&q=Al-Noor', true],
+    ['https://maps.apple.com/?ll=40.7,-73.9&q=Al-Noor', true],
+    ['https://www.openstreetmap.org/?mlat=40.7&mlon=-73.9', true],
+    ['itms-apps://apps.apple.com/app/id1234567890', true],
+    ['market://details?id=app.velmora.mosque', true],
+    ['https://play.google.com/store/apps/details?id=app.velmora.mosque', true],
+    // script, local data and other apps' schemes
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['javascript\n:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['vbscript:msgbox', false],
+    ['file:///etc/passwd', false],
+    ['blob:https://alnoor.example/1', false],
+    ['about:blank', false],
+    ['content://contacts', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['whatsapp://send?text=hi', false],
+    ['sms:+12125550100', false],
+    // malformed
+    ['https:alnoor.example', false],
+    ['https:///path', false],
+    ['https://alnoor.example/a b', false],
+    ['mailto:', false],
+    ['/relative/path', false],
+    ['alnoor.example', false],
+    ['', false],
+    [42, false],
+    [{ url: 'https://alnoor.example' }, false],
+    [null, false],
+    [undefined, false],
+  ])('%p → %p', (url, allowed) => {
+    expect(isOpenableLink(url)).toBe(allowed);
+  });
+});
