@@ -8,6 +8,7 @@ import { Notifications } from './src/notifications/Notifications';
 import { backgroundTask } from './src/platform/backgroundTask';
 import { crashReporting } from './src/platform/crashReporting';
 import { splash } from './src/platform/splash';
+import { startPlayground } from './src/playground/entry';
 import {
   configureNetworkMonitor,
   createAppQueryClient,
@@ -46,4 +47,5 @@ export function load(): void {
   registerRootComponent(setup());
 }
 
-load();
+// In the browser, /playground opens the page preview instead of the app.
+if (!startPlayground()) load();

@@ -36,10 +36,16 @@ export interface BuildSettings {
    * of the settings the app's script carries, and never logged.
    */
   GOOGLE_MAPS_API_KEY: string;
+  /**
+   * Origins (comma-separated, normalised) whose pages may hand the web
+   * playground its data by message; empty: only the playground's own origin.
+   */
+  PLAYGROUND_ORIGINS: string;
 }
 
 export class BuildSettingsError extends Error {}
 export const DEFAULT_WEATHER_BASEPATH: string;
 export const DEFAULT_NOTIFICATION_COLOR: string;
 export function isServiceUrl(value: string): boolean;
+export function parseOrigins(value: string): string[] | undefined;
 export function parseBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -48,6 +48,26 @@ const required = {
   DONATIONS_PREFIX: { test: (v) => /^\/[A-Za-z0-9_\-/]*$/.test(v), form: 'a path starting with /' },
 };
 
+/**
+ * The origins allowed to hand the playground its data by message: a comma
+ * separated list of bare origins (scheme, host and port only), https or http
+ * to a loopback host. Returns the normalised list, or undefined when an entry
+ * is malformed.
+ */
+function parseOrigins(value) {
+  const origins = [];
+  for (const entry of value.split(',')) {
+    const item = entry.trim();
+    if (!item) continue;
+    if (!isServiceUrl(item)) return undefined;
+    const url = new URL(item);
+    const bare = url.pathname === '/' && !/[?#]/.test(item) && !url.username && !url.password;
+    if (!bare) return undefined;
+    if (!origins.includes(url.origin)) origins.push(url.origin);
+  }
+  return origins;
+}
+
 class BuildSettingsError extends Error {
   constructor(message) {
     super(message);
@@ -101,6 +121,14 @@ function parseBuildSettings(env) {
   if (mapsKey && !/^AIza[0-9A-Za-z_-]{35}$/.test(mapsKey)) {
     problems.push('GOOGLE_MAPS_API_KEY is malformed (expected a Google API key: AIza and 35 more)');
   }
+  // Optional: the pages that may hand the web playground its data. Empty: only
+  // the playground's own origin.
+  const playgroundOrigins = parseOrigins(env.PLAYGROUND_ORIGINS || '');
+  if (playgroundOrigins === undefined) {
+    problems.push(
+      'PLAYGROUND_ORIGINS is malformed (expected comma-separated https origins, http only for a loopback host)',
+    );
+  }
   if (problems.length) {
     throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
   }
@@ -110,6 +138,7 @@ function parseBuildSettings(env) {
   out.NOTIFICATION_COLOR = color;
   out.GOOGLE_SERVICES_FILE = googleServices;
   out.GOOGLE_MAPS_API_KEY = mapsKey;
+  out.PLAYGROUND_ORIGINS = playgroundOrigins.join(',');
   return out;
 }
 
@@ -119,4 +148,5 @@ module.exports = {
   DEFAULT_WEATHER_BASEPATH,
   isServiceUrl,
   parseBuildSettings,
+  parseOrigins,
 };
