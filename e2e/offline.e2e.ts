@@ -3,41 +3,26 @@
  * home page still opens; with nothing saved the launch screen offers Reload,
  * which brings the home page once the backend is back.
  */
-import type { Browser } from 'playwright-core';
-
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  serveBuildFromDisk,
-} from './support/harness';
-import { openHome } from './support/scenario';
+import { Backend, BASE_URL, openPhone, screenshot, serveBuildFromDisk } from './support/harness';
+import { browserSession, openHome } from './support/scenario';
 
 const ZONE = 'America/New_York';
 const YESTERDAY = new Date('2026-12-23T18:30:00Z');
 const TODAY = new Date('2026-12-24T14:00:00Z');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => closeBrowser());
+const session = browserSession();
 
 test('relaunch with the saved cache and the backend stopped shows yesterday’s data, no error', async () => {
   const backend = new Backend(() => YESTERDAY);
   await backend.start();
-  const first = await openHome(browser, { timezoneId: ZONE, now: YESTERDAY });
+  const first = await openHome(session.browser, { timezoneId: ZONE, now: YESTERDAY });
   // The cache is written through a one-second throttle.
   await first.page.waitForTimeout(2500);
   const saved = await first.context.storageState();
   await first.context.close();
   await backend.stop();
 
-  const { context, page } = await openHome(browser, {
+  const { context, page } = await openHome(session.browser, {
     timezoneId: ZONE,
     now: TODAY,
     storageState: saved,
@@ -56,7 +41,7 @@ test('relaunch with the saved cache and the backend stopped shows yesterday’s 
 
 test('empty cache and the backend down: retry text and Reload, then the home page', async () => {
   const backend = new Backend(() => TODAY);
-  const { context, page } = await openPhone(browser, { timezoneId: ZONE, now: TODAY });
+  const { context, page } = await openPhone(session.browser, { timezoneId: ZONE, now: TODAY });
   await serveBuildFromDisk(context);
   await page.goto(BASE_URL);
   const retry = page.getByTestId('splash-retry');

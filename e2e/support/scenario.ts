@@ -101,6 +101,19 @@ export function demoSession(timezoneId: string, now: Date): DemoSession {
   return session;
 }
 
+/**
+ * Launches a browser before the file's tests and closes it after them, for
+ * files that start and stop backends of their own.
+ */
+export function browserSession(): { browser: Browser } {
+  const session = {} as { browser: Browser };
+  beforeAll(async () => {
+    session.browser = await launchBrowser();
+  });
+  afterAll(() => closeBrowser());
+  return session;
+}
+
 /** Opens the menu, taps `entry` and waits for `testID` to show and the menu to be gone. */
 export async function openFromMenu(page: Page, entry: string, testID: string): Promise<void> {
   await page.getByTestId('hero-menu').last().click();
