@@ -201,3 +201,151 @@ test('the retry screen, with the backend down, has no violations', async () => {
     await context.close();
   }
 });
+
+/** The test ids of the elements that take the focus as Tab is pressed `times` times. */
+async function tabOrder(page: Page, times: number): Promise<string[]> {
+  const order: string[] = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    order.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  return order;
+}
+
+test('the keyboard reaches the bell, the menu and the cards’ buttons in order, with a visible focus', async () => {
+  const { page, close } = await openApp(390);
+  try {
+    const order = await tabOrder(page, 8);
+    const bell = order.indexOf('hero-bell');
+    const menuButton = order.indexOf('hero-menu');
+    const allTimes = order.indexOf('next-prayer-all-times');
+    expect(bell).toBeGreaterThanOrEqual(0);
+    expect(menuButton).toBe(bell + 1);
+    expect(allTimes).toBeGreaterThan(menuButton);
+
+    // The focused button shows it.
+    await page.getByTestId('hero-menu').focus();
+    const outline = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    expect(outline.style).not.toBe('none');
+    expect(outline.width).toBeGreaterThan(0);
+
+    // Enter opens the menu; Escape closes it and the bell opens with Space.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu').waitFor({ state: 'detached' });
+    await page.getByTestId('hero-bell').focus();
+    await page.keyboard.press(' ');
+    await page.getByTestId('notifications-list').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('notifications-list').waitFor({ state: 'detached' });
+  } finally {
+    await close();
+  }
+});
+
+test('athan settings: arrow keys move the choice, and at 200 % text every option stays on screen', async () => {
+  const settings = menu.find((entry) => /athan/i.test(entry.title));
+  const { page, close } = await openApp(390, `/page/${settings?.target}`);
+  try {
+    await page.getByTestId('settings-page').waitFor();
+    // One tab stop per group: the chosen option; the arrows choose the next.
+    const chosen = page.getByTestId('athan-fajr-athan');
+    expect(await chosen.getAttribute('tabindex')).toBe('0');
+    expect(await page.getByTestId('athan-fajr-bip').getAttribute('tabindex')).toBe('-1');
+    await chosen.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="athan-fajr-bip"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'athan-fajr-bip',
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="athan-fajr-athan"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
+
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'a11y-settings-200-390');
+    const outside = await page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      return Array.from(document.querySelectorAll('[role="radio"]'))
+        .map((element) => ({
+          id: element.getAttribute('data-testid'),
+          box: element.getBoundingClientRect(),
+        }))
+        .filter(({ box }) => box.left < 0 || box.right > width + 0.5)
+        .map(({ id, box }) => `${id} ${Math.round(box.left)}–${Math.round(box.right)}`);
+    });
+    expect(await page.locator('[role="radio"]').count()).toBe(6 * 7);
+    expect(outside).toEqual([]);
+    // The labels are not cut off either: each one fits its option.
+    const clipped = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid$="-label"]'))
+        .filter((label) => label.closest('[role="radio"]') !== null)
+        .filter((label) => label.scrollWidth > label.clientWidth + 1)
+        .map((label) => label.getAttribute('data-testid')),
+    );
+    expect(clipped).toEqual([]);
+  } finally {
+    await close();
+  }
+});
+
+test('in Arabic the app lays out right to left, with Arabic-Indic times and no violations', async () => {
+  await backend.stop();
+  const arabic = new Backend(() => NOW, 'ar');
+  await arabic.start();
+  try {
+    for (const width of WIDTHS) {
+      const { page, close } = await openApp(width);
+      try {
+        await page.getByTestId('next-prayer').waitFor();
+        expect(
+          await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
+        ).toEqual(['rtl', 'ar']);
+        expect(await page.getByTestId('next-prayer-caption').innerText()).toBe('الصلاة القادمة');
+
+        // The athan block stands on the right, the iqamah on the left, the arrow points left.
+        const athan = (await page.getByTestId('next-prayer-athan').boundingBox())!;
+        const iqamah = (await page.getByTestId('next-prayer-iqamah').boundingBox())!;
+        expect(athan.x).toBeGreaterThan(iqamah.x);
+        const transform = await page
+          .getByTestId('next-prayer-arrow')
+          .evaluate((element) => getComputedStyle(element).transform);
+        expect(transform).toMatch(/^matrix\(-1,/);
+
+        // Today's times in Arabic-Indic digits; the Hijri date keeps Latin ones.
+        expect(await page.getByTestId('next-prayer-athan-time').innerText()).toMatch(/[٠-٩]/);
+        expect(await page.getByTestId('next-prayer-hijri').innerText()).toMatch(/^[^٠-٩]*\d/);
+
+        const findings = await audit(page, `arabic home ${width}`);
+        await screenshot(page, `a11y-arabic-home-${width}`);
+        await page.getByTestId('hero-menu').click();
+        await page.getByTestId('menu').waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `a11y-arabic-menu-${width}`);
+        findings.push(...(await audit(page, `arabic menu ${width}`, true)));
+        expect(findings).toEqual([]);
+      } finally {
+        await close();
+      }
+    }
+  } finally {
+    await arabic.stop();
+    await backend.start();
+  }
+});

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_PREFIX, type ServerContext } from './context';
+import type { DemoLanguage } from './data/arabic';
 import { HttpError, secretMatches, sendError } from './lib/http';
 import { AJV_OPTIONS, schemaError } from './lib/schemas';
 import { Store } from './lib/store';
@@ -33,6 +34,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Folder of the exported web app to serve beside the backend (one port for both). */
   webDir?: string;
+  /** The language the mosque is served in; English unless given. */
+  language?: DemoLanguage;
 }
 
 // Browsers on this machine only: the web build may be served from another port.
@@ -54,6 +57,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     now: options.now ?? (() => new Date()),
     publicUrl: options.publicUrl,
     store,
+    language: options.language,
   };
 
   const app = Fastify({

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEMO_LANGUAGES,type DemoLanguage } from './data/arabic';
+
 /** Settings of the demo backend process. */
 export interface Settings {
   appId: string;
@@ -11,6 +13,8 @@ export interface Settings {
   publicUrl?: string;
   /** File of the SQLite store, when `DB_PATH` names one. */
   dbPath?: string;
+  /** The language the mosque is served in (`DEMO_LANGUAGE`: "en", the default, or "ar"). */
+  language: DemoLanguage;
 }
 
 /** The build settings of the demo mosque, shared with the app's demo build. */
@@ -89,11 +93,18 @@ export function loadSettings(
     }
   }
 
+  const languageText = env.DEMO_LANGUAGE || 'en';
+  const language = DEMO_LANGUAGES.find((code) => code === languageText);
+  if (language === undefined) {
+    throw new Error(`DEMO_LANGUAGE must be one of ${DEMO_LANGUAGES.join(', ')}`);
+  }
+
   return {
     appId,
     apiKey,
     port,
     now,
+    language,
     publicUrl: env.PUBLIC_URL || undefined,
     dbPath: env.DB_PATH || undefined,
   };

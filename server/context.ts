@@ -1,3 +1,4 @@
+import type { DemoLanguage } from './data/arabic';
 import type { Store } from './lib/store';
 
 /** What every route module of the demo backend is handed. */
@@ -10,6 +11,8 @@ export interface ServerContext {
   publicUrl?: string;
   /** Where the writes of the app (votes, plays, questions, devices…) are kept. */
   store: Store;
+  /** The language the mosque is served in ("en" unless `DEMO_LANGUAGE` says otherwise). */
+  language?: DemoLanguage;
 }
 
 /** Base path of every backend route, as the app's `APP_BASEPATH` ends. */

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     dbPath: settings.dbPath,
     logger: process.env.LOG_REQUESTS === '1',
     webDir: process.env.WEB_DIR || undefined,
+    language: settings.language,
   });
 
   // Loopback only: the demo carries a shared key and is not meant for a network.

@@ -1,7 +1,8 @@
+import { useFonts } from 'expo-font';
 import { Component, type ReactNode, useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, defaultTheme } from '../kit';
+import { COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit';
 import { MainStackRouter } from './MainStackRouter';
 import { managePersist } from './persistCheck';
 import { crashReporting } from './platform/crashReporting';
@@ -54,6 +55,8 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, BoundarySta
  * events drive the query cache's refetching.
  */
 export function App() {
+  // The kit's Arabic font; until it is in, Arabic shows in a system font.
+  useFonts(kitFonts);
   useEffect(() => {
     splash.hide();
     // Runs beside the first fetches; nothing waits for it.

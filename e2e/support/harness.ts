@@ -34,7 +34,11 @@ export class Backend {
   /** The SQLite file of this run's writes, for checking what was stored. */
   readonly dbPath: string;
 
-  constructor(private readonly now: () => Date) {
+  constructor(
+    private readonly now: () => Date,
+    /** The language the demo mosque is served in. */
+    private readonly language: 'en' | 'ar' = 'en',
+  ) {
     this.dbPath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-db-')), 'demo.db');
   }
 
@@ -45,6 +49,7 @@ export class Backend {
       now: this.now,
       dbPath: this.dbPath,
       webDir: E2E_BUILD_DIR,
+      language: this.language,
     });
     const seen = new WeakMap<object, SeenRequest>();
     app.addHook('onRequest', async (req) => {

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { decorative } from './a11y';
+import { decorative, useEscapeToClose } from './a11y';
 import { useTheme } from './Theme';
 import { useTranslate } from './useTranslate';
 
@@ -33,6 +33,8 @@ export function PictureModal({
   const insets = useContext(SafeAreaInsetsContext);
   const top = (insets?.top ?? 0) + 10;
   const bottom = (insets?.bottom ?? 0) + 10;
+
+  useEscapeToClose(visible, onClose);
 
   return (
     <Modal

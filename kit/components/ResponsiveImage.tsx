@@ -81,6 +81,8 @@ export function ResponsiveImage({
       style={[{ width: '100%', height }, style]}
       accessibilityIgnoresInvertColors
       alt={alt ?? ''}
+      // The browser's picture takes its alternative text from here.
+      accessibilityLabel={alt ?? ''}
     />
   );
 }

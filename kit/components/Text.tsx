@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ARABIC_FONT, ARABIC_FONT_BOLD } from '../assets/fonts';
 import { luminance, parseColor, readableShade } from './color';
 import type { ColorRole, ThemeColors } from './Theme';
 import { useTheme } from './Theme';
@@ -123,6 +124,22 @@ function darkestLightSurface(surfaces: readonly string[]): string | undefined {
   return found?.color;
 }
 
+const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** Whether a text's own strings (not those of nested components) hold Arabic script. */
+export function hasArabic(children: ReactNode): boolean {
+  if (typeof children === 'string') return ARABIC_SCRIPT.test(children);
+  if (Array.isArray(children)) return children.some((child: ReactNode) => hasArabic(child));
+  return false;
+}
+
+const arabicFonts = StyleSheet.create({
+  regular: { fontFamily: ARABIC_FONT, fontWeight: weight.regular },
+  bold: { fontFamily: ARABIC_FONT_BOLD, fontWeight: weight.regular },
+});
+
+const BOLD_VARIANTS: readonly TextVariant[] = ['label', 'title', 'headline'];
+
 /** Text on the kit's type scale. `style` comes last, for layout (margins, flex). */
 export function Text({
   variant = 'body',
@@ -134,6 +151,16 @@ export function Text({
   ...rest
 }: TextProps) {
   const { colors } = useTheme();
+  // Arabic is drawn in the kit's Arabic font, its weight chosen by the file.
+  const bold =
+    givenWeight !== undefined
+      ? Number(weight[givenWeight]) >= 600
+      : BOLD_VARIANTS.includes(variant);
+  const arabic = hasArabic(rest.children)
+    ? bold
+      ? arabicFonts.bold
+      : arabicFonts.regular
+    : undefined;
   return (
     <NativeText
       {...rest}
@@ -143,6 +170,7 @@ export function Text({
         givenWeight !== undefined ? weights[givenWeight] : undefined,
         align !== undefined ? aligns[align] : undefined,
         colorStyle(textColor(colors, color)),
+        arabic,
         style,
       ]}
     />

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -8,3 +9,22 @@ import { Platform } from 'react-native';
  */
 export const decorative: { 'aria-hidden'?: true } =
   Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
+/**
+ * Escape closes an open overlay in a browser, wherever the focus is (also on
+ * the control behind it that opened it from the keyboard).
+ */
+export function useEscapeToClose(open: boolean, close: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!open || close === undefined || Platform.OS !== 'web' || typeof document === 'undefined') {
+      return undefined;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, close]);
+}

@@ -3,6 +3,13 @@ export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { CardButton, type CardButtonProps, pressCardButton } from './CardButton';
 export { withOpacity } from './color';
+export {
+  applyDirection,
+  DirectionProvider,
+  isRtlLanguage,
+  mirrored,
+  useRtl,
+} from './direction';
 export { Divider, type DividerProps } from './Divider';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { IconButton, type IconButtonProps, type IconGlyph } from './IconButton';

@@ -25,9 +25,16 @@ describe('settings of the demo backend', () => {
       port: 8787,
       now: undefined,
       publicUrl: undefined,
+      language: 'en',
     });
     const settings = loadSettings(
-      { APP_APIKEY: 'other', PORT: '0', DEMO_NOW: '2024-03-09T02:30:00Z', DB_PATH: '/tmp/a.db' },
+      {
+        APP_APIKEY: 'other',
+        PORT: '0',
+        DEMO_NOW: '2024-03-09T02:30:00Z',
+        DB_PATH: '/tmp/a.db',
+        DEMO_LANGUAGE: 'ar',
+      },
       FILE,
     );
     expect(settings).toEqual(
@@ -36,6 +43,7 @@ describe('settings of the demo backend', () => {
         port: 0,
         now: new Date('2024-03-09T02:30:00Z'),
         dbPath: '/tmp/a.db',
+        language: 'ar',
       }),
     );
   });
@@ -48,6 +56,7 @@ describe('settings of the demo backend', () => {
     [{ DEMO_NOW: '2024-03-09T02:30:00' }, /DEMO_NOW/],
     [{ DEMO_NOW: 'tomorrow' }, /DEMO_NOW/],
     [{ DEMO_NOW: '2024-02-31T02:30:00Z' }, /DEMO_NOW/],
+    [{ DEMO_LANGUAGE: 'klingon' }, /DEMO_LANGUAGE/],
   ])('refuses %p', (env, message) => {
     expect(() => loadSettings(env, FILE)).toThrow(message);
   });

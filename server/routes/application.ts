@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { applicationRecord } from '../data/application';
+import { inLanguage } from '../data/arabic';
 import { HttpError, originOf } from '../lib/http';
 
 interface ApplicationRoute {
@@ -15,10 +16,13 @@ export function applicationRoutes(app: FastifyInstance, context: ServerContext):
     if (request.params.appId !== context.appId) {
       throw new HttpError(404, `No application with id "${request.params.appId}"`);
     }
-    return applicationRecord({
-      appId: context.appId,
-      origin: originOf(request, context.publicUrl),
-      now: context.now(),
-    });
+    return inLanguage(
+      applicationRecord({
+        appId: context.appId,
+        origin: originOf(request, context.publicUrl),
+        now: context.now(),
+      }),
+      context.language ?? 'en',
+    );
   });
 }

@@ -2,7 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Divider, fontSize, Text, useTheme, useTranslate } from '../../components';
+import {
+  Card,
+  Divider,
+  fontSize,
+  mirrored,
+  Text,
+  useRtl,
+  useTheme,
+  useTranslate,
+} from '../../components';
 import {
   formatDay,
   formatTime,
@@ -242,6 +251,7 @@ function Arrow({
   testID: string;
 }) {
   const { colors } = useTheme();
+  const rtl = useRtl();
   // An invisible arrow keeps its room so the date stays centred.
   return (
     <Pressable
@@ -252,10 +262,20 @@ function Arrow({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       disabled={!visible}
       onPress={onPress}
-      hitSlop={10}
-      style={{ opacity: visible ? 1 : 0, padding: 5 }}
+      style={{
+        opacity: visible ? 1 : 0,
+        minWidth: 44,
+        minHeight: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <MaterialIcons name={icon} size={30} color={colors.universe} />
+      <MaterialIcons
+        name={icon}
+        size={30}
+        color={colors.universe}
+        style={rtl ? mirrored : undefined}
+      />
     </Pressable>
   );
 }

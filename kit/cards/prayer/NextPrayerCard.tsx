@@ -2,7 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Divider, fontSize, Text, useTheme, useTranslate } from '../../components';
+import {
+  Button,
+  Card,
+  Divider,
+  fontSize,
+  mirrored,
+  readableTextColor,
+  Text,
+  useRtl,
+  useTheme,
+  useTranslate,
+} from '../../components';
 import { date as clock } from '../../prayer/date';
 import { formatTime, getNextPrayer } from '../../prayer/prayerclock';
 import type { Instant, NextPrayer, Timetable } from '../../prayer/types';
@@ -50,6 +61,7 @@ export function NextPrayerCard({
   navigation,
   testID = 'next-prayer',
 }: NextPrayerCardProps) {
+  const rtl = useRtl();
   const { colors } = useTheme();
   // The next prayer is looked up at the turn of each minute of the clock; a
   // new timetable or setting is read at the next turn.
@@ -130,7 +142,13 @@ export function NextPrayerCard({
         {hideIqamah ? null : (
           <>
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <MaterialIcons name="arrow-forward" size={20} color={colors.gray} />
+              <MaterialIcons
+                testID={`${testID}-arrow`}
+                name="arrow-forward"
+                size={20}
+                color={readableTextColor(colors, colors.gray)}
+                style={rtl ? mirrored : undefined}
+              />
             </View>
             <PrayerTime testID={`${testID}-iqamah`} instant={next.iqamah} label={iqamahLabel} />
           </>

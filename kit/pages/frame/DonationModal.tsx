@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useEscapeToClose } from '../../components/a11y';
 import { useWebPreview } from '../../components/KitContext';
 import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import { useTheme } from '../../components/Theme';
@@ -59,6 +60,8 @@ export function DonationModal({ campaign: given, DonationForm }: DonationModalPr
     });
     return () => animation.stop();
   }, [open, progress]);
+
+  useEscapeToClose(open && DonationForm != null && !webPreview, setCampaign);
 
   if (DonationForm == null || shown == null || webPreview) return null;
 

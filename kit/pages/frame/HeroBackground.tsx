@@ -31,6 +31,7 @@ export function HeroBackground({ uri }: HeroBackgroundProps) {
     <>
       <PictureView
         testID="hero-background"
+        accessibilityLabel=""
         {...decorative}
         alt=""
         source={{ uri }}

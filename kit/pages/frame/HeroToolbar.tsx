@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { decorative } from '../../components/a11y';
+import { useRtl } from '../../components/direction';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
@@ -28,6 +29,8 @@ export function HeroToolbar({
   onMenu,
 }: HeroToolbarProps) {
   const { colors } = useTheme();
+  // Back points to where the row starts: the right in a right-to-left layout.
+  const rtl = useRtl();
   const insets = useContext(SafeAreaInsetsContext);
   const backLabel = useTranslate('A11Y_BACK');
   const bellLabel = useTranslate(unread > 0 ? 'A11Y_NOTIFICATIONS_UNREAD' : 'A11Y_NOTIFICATIONS', {
@@ -40,7 +43,7 @@ export function HeroToolbar({
       {hideBack ? null : (
         <IconButton
           testID="hero-back"
-          icon="arrow-left"
+          icon={rtl ? 'arrow-right' : 'arrow-left'}
           size={26}
           color="white"
           accessibilityLabel={backLabel}

@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { useEscapeToClose } from '../../components/a11y';
 import { ModalColumn } from '../../components/ModalColumn';
 import { openLink } from '../../components/openLink';
 import { useTranslate } from '../../components/useTranslate';
@@ -42,6 +43,7 @@ export function MenuModal({
 }: MenuModalProps) {
   const entries = asList(menu);
   const name = useTranslate('A11Y_MENU');
+  useEscapeToClose(visible, onClose);
   return (
     <Modal
       visible={visible}

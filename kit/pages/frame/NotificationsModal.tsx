@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useEscapeToClose } from '../../components/a11y';
 import { IconButton } from '../../components/IconButton';
 import { ModalColumn } from '../../components/ModalColumn';
 import { Text } from '../../components/Text';
@@ -50,6 +51,8 @@ export function NotificationsModal({
     }
     onClose?.();
   };
+
+  useEscapeToClose(visible, close);
 
   return (
     <Modal

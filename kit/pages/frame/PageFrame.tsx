@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { applyDirection, DirectionProvider, isRtlLanguage } from '../../components/direction';
 import { useTranslate } from '../../components/useTranslate';
-import { contactOf } from '../../records';
+import { contactOf, isRecord, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { createDocumentTitle, documentTitleOf } from './documentTitle';
 import { Hero, type HeroProps } from './Hero';
@@ -56,35 +57,46 @@ export function PageFrame({
     contactOf(application).name,
   );
   useDocumentTitle(tabTitle);
+  const language = languageOf(application);
+  const rtl = isRtlLanguage(language);
+  useEffect(() => applyDirection(rtl, language), [rtl, language]);
 
   return (
-    <PageContainer testID={testID}>
-      <Hero
-        application={application}
-        navigation={navigation}
-        deviceInfo={deviceInfo}
-        title={title}
-        overwriteTitle={overwriteTitle}
-        description={description}
-        picture={picture}
-        hideBack={hideBack}
-        pageTitle={pageTitle}
-      />
-      <View role="main" style={{ flex: 1 }}>
-        {plain ? (
-          children
-        ) : (
-          <ScrollRefresher
-            refreshing={refreshing}
-            refreshData={refreshData}
-            DonationForm={DonationForm}
-          >
-            {children}
-          </ScrollRefresher>
-        )}
-      </View>
-    </PageContainer>
+    <DirectionProvider value={rtl}>
+      <PageContainer testID={testID}>
+        <Hero
+          application={application}
+          navigation={navigation}
+          deviceInfo={deviceInfo}
+          title={title}
+          overwriteTitle={overwriteTitle}
+          description={description}
+          picture={picture}
+          hideBack={hideBack}
+          pageTitle={pageTitle}
+        />
+        <View role="main" style={{ flex: 1 }}>
+          {plain ? (
+            children
+          ) : (
+            <ScrollRefresher
+              refreshing={refreshing}
+              refreshData={refreshData}
+              DonationForm={DonationForm}
+            >
+              {children}
+            </ScrollRefresher>
+          )}
+        </View>
+      </PageContainer>
+    </DirectionProvider>
   );
+}
+
+/** The Application record's language code, when it has a usable one. */
+function languageOf(application: PageFrameProps['application']): string | undefined {
+  const language = application?.language;
+  return isRecord(language) ? text(language.code) : undefined;
 }
 
 /** Keeps the browser tab's title on this page's while the page is mounted. */
