@@ -34,6 +34,7 @@ import { useSendQuestionMutation } from '../questions';
 import { type QuizRecord, useQuizzesQuery, useUpdateQuizPlayerMutation } from '../quizzes';
 import { clearSession } from '../session';
 import { useWeatherQuery } from '../weather';
+import { useEveryContentQuery } from './contentQueries';
 import { API_PREFIX, DEVICE } from './fixtures';
 
 jest.mock('../../platform/device');
@@ -158,23 +159,6 @@ const LISTS: [string, ListQuery, QueryKey, string, string | undefined][] = [
   ['collections', useCollectionsQuery, ['collections'], '/c/collection', undefined],
   ['campaigns', useDonationsQuery, ['donations'], '/d/campaign', undefined],
 ];
-
-function useEveryContentQuery() {
-  return [
-    useEventsQuery(),
-    useRecurringEventsQuery(),
-    usePollsQuery(),
-    useAlbumsQuery(),
-    useNewsQuery(),
-    useMediasQuery(),
-    useAnnouncementsQuery(),
-    useLivesQuery(),
-    usePopupsQuery(),
-    useQuizzesQuery(),
-    useCollectionsQuery(),
-    useDonationsQuery(),
-  ];
-}
 
 describe('content lists', () => {
   test.each(LISTS)('%s', async (_name, useList, key, path, device) => {

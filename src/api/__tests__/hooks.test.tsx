@@ -4,27 +4,15 @@ import type React from 'react';
 
 import { APP_APIKEY, APP_BASEPATH } from '../../config';
 import { createAppQueryClient } from '../../queryClient';
-import { useAlbumsQuery } from '../albums';
-import { announcementsKey, useAnnouncementsQuery } from '../announcements';
+import { announcementsKey } from '../announcements';
 import { applicationKey } from '../application';
 import { configureHttpClient, http } from '../client';
-import { useCollectionsQuery } from '../collections';
 import { useDeviceInfoQuery, useUuidQuery } from '../device';
-import { useDonationsQuery } from '../donations';
-import {
-  eventsKey,
-  RECURRING_EVENT_PARAMS,
-  useEventsQuery,
-  useRecurringEventsQuery,
-} from '../events';
-import { useLivesQuery } from '../lives';
-import { useMediasQuery } from '../medias';
-import { useNewsQuery } from '../news';
+import { eventsKey, RECURRING_EVENT_PARAMS } from '../events';
 import { pollsKey, usePollsQuery, useVotePollMutation } from '../polls';
-import { usePopupsQuery } from '../popups';
-import { useQuizzesQuery } from '../quizzes';
 import { settingsKey, useSettingsQuery, useUpdateSettingsMutation } from '../settings';
 import { useWeatherQuery, weatherHttp } from '../weather';
+import { useEveryContentQuery } from './contentQueries';
 import { DEVICE, type SentRequest, serve, withoutApiPrefix } from './fixtures';
 
 jest.mock('../../platform/device');
@@ -82,29 +70,16 @@ afterEach(() => {
   clients.splice(0).forEach((c) => c.clear());
 });
 
-function useEveryContentQuery() {
-  return [
-    useEventsQuery(),
-    useRecurringEventsQuery(),
-    usePollsQuery(),
-    useAlbumsQuery(),
-    useNewsQuery(),
-    useMediasQuery(),
-    useAnnouncementsQuery(),
-    useLivesQuery(),
-    usePopupsQuery(),
-    useQuizzesQuery(),
-    useCollectionsQuery(),
-    useDonationsQuery(),
-    useWeatherQuery(),
-  ];
+/** The content lists and the forecast. */
+function useEveryQuery() {
+  return [...useEveryContentQuery(), useWeatherQuery()];
 }
 
 describe('content queries', () => {
   test('nothing is asked for while the Application record names no organisation', async () => {
     application = { organization: { slug: 'no-id' } };
     const { wrapper } = setUp();
-    const { result } = renderHook(useEveryContentQuery, { wrapper });
+    const { result } = renderHook(useEveryQuery, { wrapper });
     await waitFor(() => expect(paths(backend.sent)).toHaveLength(1));
     await act(async () => undefined);
     expect(paths(backend.sent)).toEqual([expect.stringMatching(/^GET \/a\/application\//)]);
@@ -116,7 +91,7 @@ describe('content queries', () => {
 
   test('with the organisation known, every list and the forecast load under their own keys', async () => {
     const { client, wrapper } = setUp();
-    const { result } = renderHook(useEveryContentQuery, { wrapper });
+    const { result } = renderHook(useEveryQuery, { wrapper });
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     expect(paths(backend.sent).sort()).toEqual(
       [
