@@ -106,7 +106,7 @@ test('a news row opens its page; the body keeps paragraphs and links and never r
   const traces = await page.evaluate(() => ({
     ran: (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan,
     title: document.title,
-    scripts: [...document.querySelectorAll('script')].filter((s) =>
+    scripts: Array.from(document.querySelectorAll('script')).filter((s) =>
       s.textContent?.includes('__newsScriptRan'),
     ).length,
     html: document.body.innerHTML.includes('__newsScriptRan'),
@@ -218,7 +218,7 @@ test('the album carousel loops with its arrow buttons, the arrow keys and a swip
   const current = () =>
     band.evaluate((element) => {
       const left = element.getBoundingClientRect().left + 40;
-      const items = [...element.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')];
+      const items = Array.from(element.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'));
       const centred = items.find((item) => Math.abs(item.getBoundingClientRect().left - left) < 2);
       return centred?.getAttribute('data-testid') ?? null;
     });
