@@ -1,9 +1,10 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { cleanElement, DROPPED_TAGS } from './htmlPolicy';
 import { useWebPreview } from './KitContext';
+import { useColumnDimensions } from './layout';
 import { openLink } from './openLink';
 import { PREVIEW_WIDTH } from './ResponsiveImage';
 import { useTheme } from './Theme';
@@ -44,7 +45,7 @@ export function HtmlText({
 }: HtmlTextProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const body = color ?? colors.grayDark;
   const link = linkColor ?? colors.universe;
 

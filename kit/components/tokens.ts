@@ -86,3 +86,16 @@ export function textSize(units: number, lineHeight?: number): TextStyle {
     ? { fontSize: textLength(units) }
     : { fontSize: textLength(units), lineHeight: textLength(lineHeight) };
 }
+
+/**
+ * A text size that follows the reader's text size up to `maxScale` times its
+ * usual size and no further: for text that must not crowd out the screen
+ * (the header's headline and subtitle) when the reader asks for very large
+ * text. On phones pair it with `maxFontSizeMultiplier={maxScale}`.
+ */
+export function cappedTextSize(units: number, maxScale: number): TextStyle {
+  if (Platform.OS !== 'web') return { fontSize: units };
+  return {
+    fontSize: `min(${units / ROOT_FONT_PX}rem, ${units * maxScale}px)` as unknown as number,
+  };
+}

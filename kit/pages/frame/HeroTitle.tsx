@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../../components/a11y';
 import { Text } from '../../components/Text';
-import { space } from '../../components/tokens';
+import { cappedTextSize, fontSize, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 
 export interface HeroTitleProps {
@@ -48,7 +48,8 @@ export function HeroTitle({
           variant="headline"
           color="white"
           align="center"
-          style={overPicture ? styles.headlineOverPicture : styles.headline}
+          maxFontSizeMultiplier={HEADER_TEXT_SCALE}
+          style={[overPicture ? styles.headlineOverPicture : styles.headline, styles.headlineSize]}
         >
           {headline}
         </Text>
@@ -77,7 +78,8 @@ export function HeroTitle({
             variant="headline"
             color="white"
             align="center"
-            style={styles.line}
+            maxFontSizeMultiplier={HEADER_TEXT_SCALE}
+            style={[styles.line, styles.headlineSize]}
           >
             {name}
           </Text>
@@ -88,7 +90,8 @@ export function HeroTitle({
             size="m"
             color="white"
             align="center"
-            style={styles.subtitle}
+            maxFontSizeMultiplier={HEADER_TEXT_SCALE}
+            style={[styles.subtitle, styles.subtitleSize]}
           >
             {subtitle}
           </Text>
@@ -98,7 +101,12 @@ export function HeroTitle({
   );
 }
 
+// With very large text the header grows only so far, leaving the screen to the page.
+const HEADER_TEXT_SCALE = 1.25;
+
 const styles = StyleSheet.create({
+  headlineSize: cappedTextSize(fontSize.x4l, HEADER_TEXT_SCALE),
+  subtitleSize: cappedTextSize(fontSize.m, HEADER_TEXT_SCALE),
   // Heard, not seen: a one-point box that clips its text.
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
   logo: { width: 120, height: 90, alignSelf: 'center', marginTop: space.l },
