@@ -56,7 +56,7 @@ export function Picture({
       {viewer ? (
         <Pressable
           testID={`${testID}-open`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={caption || pictureLabel}
           onPress={() => setOpen(true)}
         >

@@ -128,7 +128,7 @@ export function Hero({
       {opensViewer ? (
         <Pressable
           testID="hero-picture"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={headline || pictureLabel}
           onPress={() => setViewerOpen(true)}
         >
