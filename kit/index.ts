@@ -75,6 +75,9 @@ export type {
   PageRoute,
 } from './types/page';
 
+// The kit's fonts, for the app to load at start.
+export { kitFonts } from './assets/fonts';
+
 // Kit foundation: context, Theme, translation functions and primitives.
 export type {
   FontSizeToken,
