@@ -85,6 +85,7 @@ const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({
   'About us': 'من نحن',
   'Ask the Imam': 'اسأل الإمام',
   'Athan settings': 'إعدادات الأذان',
+  'Our website': 'موقعنا',
 });
 
 /** The record as the mosque would set it up in Arabic; in English it is returned as it is. */

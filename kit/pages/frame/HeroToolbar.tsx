@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   spacer: { flex: 1 },
-  bell: { marginRight: space.s },
+  bell: { marginEnd: space.s },
   badge: {
     position: 'absolute',
     top: 4,

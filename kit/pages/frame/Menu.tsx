@@ -142,6 +142,6 @@ function MenuIcon({ name, size, color }: { name: unknown; size: number; color: s
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
   gridTitle: { marginTop: 6 },
-  specialTitle: { marginLeft: 12, flex: 1 },
+  specialTitle: { marginStart: 12, flex: 1 },
   version: { marginTop: 20 },
 });

@@ -9,6 +9,7 @@ import {
   Text,
   textColor,
   textSize,
+  useRtl,
   useTheme,
   useTranslate,
   weight,
@@ -145,15 +146,18 @@ function PrayerSection({
   const athanLine = useTranslate('NOTIFICATION_ATHAN');
   const reminderLine = useTranslate('NOTIFICATION_REMINDER');
   const testID = `settings-${prayer}`;
+  const rtl = useRtl();
   const athanKeys = useRadioKeys(
     ATHAN_OPTIONS.length,
     ATHAN_OPTIONS.findIndex((option) => option.value === choice.athan),
     (index) => onAthan(ATHAN_OPTIONS[index].value),
+    rtl,
   );
   const reminderKeys = useRadioKeys(
     REMINDER_OPTIONS.length,
     REMINDER_OPTIONS.findIndex((option) => option.value === choice.reminder),
     (index) => onReminder(REMINDER_OPTIONS[index].value),
+    rtl,
   );
   return (
     <View testID={testID}>
@@ -301,13 +305,13 @@ const styles = StyleSheet.create({
   // With large text the options wrap under the line's title, and onto
   // further rows, instead of running off the screen.
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10, rowGap: 6 },
-  lineTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginRight: 8 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginLeft: -6 },
+  lineTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginEnd: 8 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginStart: -6 },
   option: {
     minWidth: 48,
     minHeight: 48,
     paddingHorizontal: 4,
-    marginLeft: 6,
+    marginStart: 6,
     borderRadius: radius.s,
     borderWidth: 1,
     alignItems: 'center',
