@@ -1,8 +1,9 @@
 /**
- * The component kit's public entry point: everything the app shell (and the
- * preview host) may use from the kit is exported here and nowhere else.
+ * The component kit's public entry point: its pages and cards, primitives,
+ * translation lookup, event helpers, context and prayer-time namespace, the
+ * few extras the app shell needs (one block at the end) and the types of
+ * what they take. Nothing else of the kit is reachable from outside it.
  */
-export { getPrayersNotifications } from './prayer/notificationPlan';
 export { prayerclock } from './prayer/prayerclock';
 export { getTranslatedString } from './prayer/translation';
 export type {
@@ -12,10 +13,6 @@ export type {
   Timetable,
   TimetableDay,
 } from './prayer/types';
-
-// Beyond the kit's promised list, for the app shell: instants read and written
-// in the mosque's zone (the popups' last-close times).
-export { zoneTime } from './prayer/zoneTime';
 
 // Backend records: closed interfaces with every field optional, one module
 // per resource under records/. Backend data and a restored cache are never
@@ -58,7 +55,6 @@ export type {
   WeatherResponse,
   WidgetRecord,
 } from './records';
-export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records';
 
 // What the shell hands every page: the page input and props, the Entities,
 // the navigation handle and the callbacks that write back.
@@ -75,9 +71,6 @@ export type {
   PageRoute,
 } from './types/page';
 
-// The kit's fonts, for the app to load at start.
-export { kitFonts } from './assets/fonts';
-
 // Kit foundation: context, Theme, translation functions and primitives.
 export type {
   FontSizeToken,
@@ -91,35 +84,16 @@ export type {
 } from './components';
 export {
   Amount,
-  buildTheme,
   Button,
   Card,
-  COLUMN_MAX_WIDTH,
-  columnWidth,
-  defaultTheme,
   Divider,
-  fontSize,
-  IconButton,
-  KitConsumer,
   kitContext,
-  KitProvider,
   Picture,
-  radius,
   ResponsiveImage,
-  space,
-  Text,
   TextField,
-  textLength,
-  textSize,
-  ThemeProvider,
   TranslateSpan,
-  useColumnDimensions,
-  useTheme,
-  useTranslate,
-  useTranslation,
   VerticalDivider,
   Video,
-  weight,
 } from './components';
 
 // Page frame and the custom page.
@@ -131,35 +105,15 @@ export type {
   PageFrameProps,
   WidgetType,
 } from './pages';
-export {
-  CustomPage,
-  DonationModal,
-  Empty,
-  Hero,
-  Menu,
-  MenuModal,
-  ModalConsumer,
-  ModalContext,
-  ModalProvider,
-  NotFoundPage,
-  NotificationsModal,
-  PageContainer,
-  PageFrame,
-  ScrollRefresher,
-  useUnreadCount,
-  widgetTypes,
-} from './pages';
+export { CustomPage, Hero, Menu, NotFoundPage } from './pages';
 
-// The cards the custom page can place, by name.
+// What the custom page's card table holds.
 export type { CardComponent, CardInput, CardName } from './cards/registry';
-export { getCard, registerCard } from './cards/registry';
 
 // Prayer widgets.
 export type { DailyPrayersCardProps } from './cards/daily';
 export { DailyPrayersCard } from './cards/daily';
 export {
-  CountDown,
-  Countdown,
   CountdownCard,
   Date,
   HijriDate,
@@ -175,7 +129,7 @@ export { PrayerTimesPage, SettingsPage } from './pages';
 export type { QiblaPageProps } from './pages';
 export { QiblaPage } from './pages';
 
-// A card's button, the view of a media record, the HTML text view, sharing.
+// Types of a card's button, the view of a media record, the HTML text view, sharing.
 export type {
   CardButtonProps,
   HtmlTextProps,
@@ -183,22 +137,10 @@ export type {
   ShareButtonProps,
   ShareResult,
 } from './components';
-export { CardButton, HtmlText, MediaView, ShareButton, shareLink, useShare } from './components';
 
-// The one rule for which links from backend data may leave the app.
-export { isOpenableLink, LINK_SCHEMES } from './components/linkPolicy';
-
-// Event and date functions, by name and gathered in `helpers`.
+// Event and date functions, gathered in `helpers`.
 export type { RecurrenceTexts, SpreadDate } from './cards/events';
-export {
-  capitalize,
-  getActiveEvent,
-  getEventDateLabel,
-  getNextEvents,
-  getRecurringEventDate,
-  helpers,
-  spreadDate,
-} from './cards/events';
+export { helpers } from './cards/events';
 
 // Event and collection cards, and the event, events and collection pages.
 export type {
@@ -208,7 +150,7 @@ export type {
   EventRowProps,
   EventsCardProps,
 } from './cards/events';
-export { CollectionCard, EventCard, EventDateLabel, EventRow, EventsCard } from './cards/events';
+export { CollectionCard, EventCard, EventsCard } from './cards/events';
 export type { CollectionPageProps, EventPageProps, EventsPageProps } from './pages';
 export { CollectionPage, EventPage, EventsPage } from './pages';
 
@@ -219,29 +161,15 @@ export type {
   LoopingCarouselProps,
   MediaCardProps,
 } from './cards/media';
-export { AlbumCard, AlbumCarousel, LoopingCarousel, MediaCard } from './cards/media';
+export { AlbumCarousel, MediaCard } from './cards/media';
 export type { NewsCardProps, NewsRowProps, SingleNewsCardProps } from './cards/news';
-export { NewsCard, NewsRow, SingleNewsCard } from './cards/news';
-export type {
-  AlbumPageProps,
-  GalleryPageProps,
-  NewsPageProps,
-  SingleNewsPageProps,
-} from './pages';
+export { NewsCard, SingleNewsCard } from './cards/news';
+export type { AlbumPageProps, GalleryPageProps, NewsPageProps, SingleNewsPageProps } from './pages';
 export { AlbumPage, GalleryPage, NewsPage, SingleNewsPage } from './pages';
 
-// Share, map and weather functions of the free-form cards; player size of the live cards.
+// Types of the free-form cards' map and weather and of the live cards' player.
 export type { MapPosition, MapRegion, WeatherCondition, WeatherIcon } from './cards/generic';
-export {
-  mapPosition,
-  mapRegion,
-  mapsLink,
-  roundTemperature,
-  shareMessage,
-  weatherCondition,
-} from './cards/generic';
 export type { PlayerSize } from './cards/live';
-export { playerSize, providerColor } from './cards/live';
 
 // The free-form cards, the announcement banner and the share, rate and update prompts.
 export type {
@@ -272,25 +200,40 @@ export { MapCard, WeatherCard } from './cards/generic';
 export type { ExternalVideoCardProps, LiveCardProps } from './cards/live';
 export { ExternalVideoCard, LiveCard } from './cards/live';
 export type { MasjidInfoPageProps } from './pages';
-export { MasjidInfoPage, shortenBio } from './pages';
+export { MasjidInfoPage } from './pages';
 
-// Engagement: the poll card and its rules, the donation card and its progress.
+// Engagement: the poll, donation and quiz cards, the quiz flow and the question page.
 export type { DonationCardProps, DonationProgress, DonationTitleStyle } from './cards/donation';
-export { amountLanguage, DonationCard, donationProgress } from './cards/donation';
+export { DonationCard } from './cards/donation';
 export type { PollCardProps, PollResultRow, PollResults } from './cards/poll';
-export { hasVoted, PollCard, pollResults } from './cards/poll';
+export { PollCard } from './cards/poll';
 export type { QuizCardProps, QuizProps, QuizSave } from './cards/quiz';
-export { Quiz, QuizCard, quizResult, quizTransition } from './cards/quiz';
+export { Quiz, QuizCard } from './cards/quiz';
 export type { QuestionPageProps } from './pages';
 export { QuestionPage } from './pages';
 
 // The popup a page can carry, and the preview host that draws any page from data handed to it.
 export type { PlaygroundProps, PopupProps } from './pages';
-export { getPage, Playground, Popup } from './pages';
+export { Playground, Popup } from './pages';
 
-// The weather card's pictures, by the names of its code table.
-export { weatherImages } from './assets/images/weather';
-
-// A map of one place that nothing moves: the platform's map view on phones, map tiles in a browser.
+// The type of the map of one place that nothing moves.
 export type { StaticMapProps } from './components';
-export { StaticMap } from './components';
+
+// Beyond the kit's promised list, what the app shell needs: the guards it
+// reads backend data and the restored cache through, the Theme and the texts
+// its own screens draw with, the width of the app's column, the fonts to
+// load, the one rule for which links may leave the app, and instants in the
+// mosque's zone (the popups' last-close times).
+export { kitFonts } from './assets/fonts';
+export {
+  buildTheme,
+  COLUMN_MAX_WIDTH,
+  defaultTheme,
+  KitProvider,
+  ThemeProvider,
+  useTheme,
+  useTranslate,
+} from './components';
+export { isOpenableLink } from './components/linkPolicy';
+export { zoneTime } from './prayer/zoneTime';
+export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records';

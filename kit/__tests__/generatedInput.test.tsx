@@ -19,7 +19,19 @@ import {
 import { Text as NativeText, View } from 'react-native';
 
 import * as kit from '..';
+import { weatherImages } from '../assets/images/weather';
+import * as donation from '../cards/donation';
+import * as events from '../cards/events';
+import * as generic from '../cards/generic';
+import * as live from '../cards/live';
+import * as media from '../cards/media';
+import * as news from '../cards/news';
+import * as poll from '../cards/poll';
+import * as prayer from '../cards/prayer';
 import * as quiz from '../cards/quiz';
+import { getCard, registerCard } from '../cards/registry';
+import * as primitives from '../components';
+import * as pages from '../pages';
 import { type Kind, maybeValid, nearValid, valid } from './nearValid';
 
 const seed = Number(process.env.VELMORA_FC_SEED ?? Date.now() % 2 ** 31);
@@ -41,7 +53,57 @@ function isComponent(name: string, value: unknown): boolean {
 }
 
 const exportsOf = (module: Record<string, unknown>) => Object.entries(module);
-const surfaces = [...exportsOf(kit), ...exportsOf(quiz)];
+const pick = (module: Record<string, unknown>, names: readonly string[]) =>
+  names.map((name) => [name, module[name]] as const);
+
+/** The public exports, and the kit's inner parts that draw or read backend records. */
+const surfaces = [
+  ...exportsOf(kit),
+  ...pick(primitives, [
+    'CardButton',
+    'HtmlText',
+    'IconButton',
+    'MediaView',
+    'ShareButton',
+    'StaticMap',
+    'Text',
+    'columnWidth',
+    'textLength',
+    'textSize',
+    'shareLink',
+  ]),
+  ...pick(pages, [
+    'DonationModal',
+    'Empty',
+    'MenuModal',
+    'NotificationsModal',
+    'PageContainer',
+    'PageFrame',
+    'ScrollRefresher',
+    'shortenBio',
+    'getPage',
+  ]),
+  ...pick(prayer, ['CountDown', 'Countdown']),
+  ...pick(events, ['EventDateLabel', 'EventRow']),
+  ...pick(media, ['AlbumCard', 'LoopingCarousel']),
+  ...pick(news, ['NewsRow']),
+  ...pick(generic, [
+    'mapPosition',
+    'mapRegion',
+    'mapsLink',
+    'roundTemperature',
+    'shareMessage',
+    'weatherCondition',
+  ]),
+  ...pick(live, ['playerSize', 'providerColor']),
+  ...pick(donation, ['amountLanguage', 'donationProgress']),
+  ...pick(poll, ['hasVoted', 'pollResults']),
+  ...pick(quiz, ['quizResult', 'quizTransition']),
+  ...exportsOf(quiz),
+  ['getCard', getCard] as const,
+  ['registerCard', registerCard] as const,
+  ['weatherImages', weatherImages] as const,
+];
 
 const components = new Map<string, ComponentType<Record<string, unknown>>>();
 const functions = new Map<string, AnyFunction>();

@@ -5,16 +5,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import {
-  Card,
-  DonationModal,
-  Empty,
-  getTranslatedString,
-  MediaView,
-  Menu,
-  ThemeProvider,
-} from '..';
+import { Card, getTranslatedString, Menu, ThemeProvider } from '..';
+import { MediaView } from '../components';
 import { mediaUrl } from '../components/media';
+import { DonationModal, Empty } from '../pages';
 import { date, toMillis } from '../prayer/date';
 import type { DonationFormProps } from '../types/page';
 
