@@ -192,7 +192,8 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
   }, [application, athan, masjid, navigation, route.key]);
 
   // The deadline runs while a core record is missing, afresh after each Reload.
-  const missing = application === undefined || athan === undefined || masjid === undefined;
+  const missing =
+    organizationIdOf(application) === undefined || athan === undefined || masjid === undefined;
   const [overdue, setOverdue] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -201,8 +202,10 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     return () => clearTimeout(timer);
   }, [missing, attempt]);
 
+  // With every core record at hand (a restored cache) the launch goes on, so
+  // a failed refresh is no reason to offer a retry.
   const failed =
-    applicationQuery.isError || athanQuery.isError || masjidQuery.isError || (overdue && missing);
+    missing && (applicationQuery.isError || athanQuery.isError || masjidQuery.isError || overdue);
   const loadApplicationData = () => {
     setOverdue(false);
     setAttempt((count) => count + 1);
