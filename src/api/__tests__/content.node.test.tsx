@@ -325,32 +325,56 @@ describe('a vote', () => {
     expect(pollIn(result.current.polls.data, other._id!)).toEqual(other);
   });
 
-  test.each([
-    ['for an unknown poll', 'ffffffffffffffffffffffff', false, 404],
-    ['a second time from this device', CONTENT_IDS.pollClassTime, true, 409],
-  ])('refused %s changes nothing in the cache', async (_name, id, voteFirst, status) => {
+  test('refused for an unknown poll changes nothing in the cache', async () => {
     const { result } = renderPolls();
     await waitFor(() => expect(result.current.polls.isSuccess).toBe(true));
-    if (voteFirst) {
-      await act(() =>
-        result.current.vote.mutateAsync({ id, choice: 'tuesday', organization: ORG }),
-      );
-      await waitFor(() => expect(requestsTo('/c/poll')).toHaveLength(2));
-      await waitFor(() => expect(client.getQueryState(['polls'])?.fetchStatus).toBe('idle'));
-    }
     const before = client.getQueryState(['polls'])!;
     seen.length = 0;
 
     const done = jest.fn();
     act(() =>
-      result.current.vote.mutate({ id, choice: 'tuesday', organization: ORG }, { onSuccess: done }),
+      result.current.vote.mutate(
+        { id: 'ffffffffffffffffffffffff', choice: 'tuesday', organization: ORG },
+        { onSuccess: done },
+      ),
     );
     await waitFor(() => expect(result.current.vote.isError).toBe(true));
     await settle();
-    expect(result.current.vote.error).toMatchObject({ response: { status } });
-    expect(seen.map((entry) => [entry.method, entry.status])).toEqual([['PUT', status]]);
+    expect(result.current.vote.error).toMatchObject({ response: { status: 404 } });
+    expect(seen.map((entry) => [entry.method, entry.status])).toEqual([['PUT', 404]]);
     expect(done).not.toHaveBeenCalled();
     expect(client.getQueryState(['polls'])).toBe(before);
+  });
+
+  test('refused a second time from this device keeps showing its first choice', async () => {
+    const id = CONTENT_IDS.pollClassTime;
+    const { result } = renderPolls();
+    await waitFor(() => expect(result.current.polls.isSuccess).toBe(true));
+    await act(() => result.current.vote.mutateAsync({ id, choice: 'tuesday', organization: ORG }));
+    await waitFor(() => expect(requestsTo('/c/poll')).toHaveLength(2));
+    await waitFor(() => expect(client.getQueryState(['polls'])?.fetchStatus).toBe('idle'));
+    seen.length = 0;
+
+    const done = jest.fn();
+    act(() =>
+      result.current.vote.mutate(
+        { id, choice: 'wednesday', organization: ORG },
+        { onSuccess: done },
+      ),
+    );
+    await waitFor(() => expect(result.current.vote.isError).toBe(true));
+    await settle();
+    expect(result.current.vote.error).toMatchObject({ response: { status: 409 } });
+    // The refusal fetches the polls again, so the card shows the vote the backend kept.
+    expect(seen.map((entry) => [entry.method, pathOf(entry), entry.status])).toEqual([
+      ['PUT', `/c/poll/${id}`, 409],
+      ['GET', '/c/poll', 200],
+    ]);
+    expect(done).not.toHaveBeenCalled();
+    const mine = pollIn(result.current.polls.data, id).votes?.filter(
+      (vote) => vote.uuid === DEVICE.uuid,
+    );
+    expect(mine).toEqual([{ uuid: DEVICE.uuid, choice: 'tuesday' }]);
   });
 
   test('whose refetch of the polls fails leaves the cached polls as they were', async () => {
