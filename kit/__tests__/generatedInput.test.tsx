@@ -32,10 +32,10 @@ import * as quiz from '../cards/quiz';
 import { getCard, registerCard } from '../cards/registry';
 import * as primitives from '../components';
 import * as pages from '../pages';
-import { type Kind, maybeValid, nearValid, valid } from './nearValid';
+import { type Kind, maybeValid, valid, wrongValue } from './nearValid';
 
 const seed = Number(process.env.VELMORA_FC_SEED ?? Date.now() % 2 ** 31);
-const runs = Number(process.env.VELMORA_FC_RUNS ?? 1500);
+const runs = Number(process.env.VELMORA_FC_RUNS ?? 3000);
 
 console.log(
   `generated input: seed ${seed}, ${runs} cases per group (VELMORA_FC_SEED=${seed} replays)`,
@@ -176,7 +176,14 @@ const navigation = { push: () => undefined, goBack: () => undefined, canGoBack: 
 const noop = () => undefined;
 const DonationForm = () => createElement(NativeText, null, 'form');
 
-const textLike = fc.oneof(maybeValid('colored'), fc.constant('Eid in'), nearValid('colored'));
+// Texts of a widget's settings ({ text, color }) and plain texts, with the wrong
+// type in either place more often than a mutation anywhere in a record would.
+const textLike = fc.oneof(
+  maybeValid('colored'),
+  fc.constant('Eid in'),
+  fc.record({ text: wrongValue, color: fc.oneof(fc.constant('#123456'), wrongValue) }),
+  wrongValue,
+);
 const oneOrList = (kind: Kind) =>
   fc.oneof(maybeValid(kind), fc.array(maybeValid(kind), { maxLength: 2 }));
 
@@ -201,7 +208,7 @@ const props = fc
     organization: maybeValid('organization'),
     deviceInfo: maybeValid('deviceInfo'),
     application: maybeValid('application'),
-    button: maybeValid('button'),
+    button: fc.oneof(maybeValid('button'), textLike),
     title: textLike,
     description: textLike,
     text: textLike,

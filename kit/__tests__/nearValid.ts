@@ -282,7 +282,7 @@ export function pathsOf(value: Json, prefix: Path = [], out: Path[] = []): Path[
   return out;
 }
 
-const wrongValue: fc.Arbitrary<Json> = fc.oneof(
+export const wrongValue: fc.Arbitrary<Json> = fc.oneof(
   fc.constantFrom<Json>(
     null,
     0,
