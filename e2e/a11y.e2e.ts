@@ -105,6 +105,7 @@ test.each(WIDTHS)(
     const findings: Finding[] = [];
     try {
       findings.push(...(await audit(page, 'home')));
+      expect(await page.title()).toBe('Al-Noor Community Mosque');
       await screenshot(page, `a11y-home-${width}`);
 
       await page.getByTestId('hero-menu').click();
@@ -145,6 +146,8 @@ test.each(WIDTHS)('at %i wide: every menu page has no violations', async (width)
     const { page, close } = await openApp(width, `/page/${entry.target}`);
     try {
       findings.push(...(await audit(page, entry.title)));
+      // The browser tab names the page and the mosque.
+      expect(await page.title()).toMatch(/^.+ – Al-Noor Community Mosque$/);
       await screenshot(
         page,
         `a11y-page-${entry.title.replace(/\W+/g, '-').toLowerCase()}-${width}`,

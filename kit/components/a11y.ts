@@ -28,3 +28,30 @@ export function useEscapeToClose(open: boolean, close: (() => void) | undefined)
     return () => document.removeEventListener('keydown', onKey);
   }, [open, close]);
 }
+
+/**
+ * For a view inside a container that a library hides from screen readers
+ * with `aria-hidden` (the off-screen copies of a looping carousel): while
+ * hidden, the view is made inert in a browser, so that the keyboard cannot
+ * reach buttons that screen readers are told are not there. `container` is
+ * the selector of the ancestor that gets `aria-hidden`. Returns the ref
+ * callback to put on the view.
+ */
+export function followHiddenAncestor(container: string): (node: unknown) => void {
+  let observer: MutationObserver | undefined;
+  return (node: unknown) => {
+    observer?.disconnect();
+    observer = undefined;
+    if (Platform.OS !== 'web' || typeof MutationObserver === 'undefined') return;
+    if (!(node instanceof HTMLElement)) return;
+    const hiddenBy = node.parentElement?.closest(container);
+    if (hiddenBy == null) return;
+    const sync = () => {
+      if (hiddenBy.getAttribute('aria-hidden') === 'true') node.setAttribute('inert', '');
+      else node.removeAttribute('inert');
+    };
+    sync();
+    observer = new MutationObserver(sync);
+    observer.observe(hiddenBy, { attributes: true, attributeFilter: ['aria-hidden'] });
+  };
+}
