@@ -37,6 +37,9 @@ const STARTER = JSON.stringify(
 
 const allowedOrigins = originList(buildSettings.PLAYGROUND_ORIGINS);
 
+/** The note a host page receives once the playground listens. */
+export const READY = 'velmora-playground-ready';
+
 type Status = { tone: 'info' | 'error'; text: string } | undefined;
 
 /**
@@ -106,6 +109,14 @@ export function PlaygroundApp() {
       handOver(document, event.origin);
     }
     window.addEventListener('message', onMessage);
+    // Tells the page that opened or holds this one that it may send now; the
+    // note goes only to allowed origins (to others the browser drops it).
+    const host = window.opener ?? (window.parent !== window ? window.parent : null);
+    if (host) {
+      for (const origin of allowedOrigins) {
+        (host as Window).postMessage({ type: READY }, origin);
+      }
+    }
     return () => {
       alive.current = false;
       window.removeEventListener('message', onMessage);
@@ -129,6 +140,54 @@ export function PlaygroundApp() {
 
   const sideBySide = width >= SIDE_BY_SIDE;
 
+  const editorPanel = (
+    <View style={[styles.editorPanel, sideBySide ? styles.editorSide : styles.editorTop]}>
+      <Text style={styles.label}>
+        Inputs (JSON): theme, translation, application, page, components, entities, masjidData,
+        popup, menu
+      </Text>
+      <TextInput
+        testID="playground-editor"
+        accessibilityLabel="Preview inputs as JSON"
+        multiline
+        value={source}
+        onChangeText={edit}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        style={[styles.editor, errors.length > 0 && styles.editorInvalid]}
+      />
+      {errors.length > 0 ? (
+        <View testID="playground-errors" accessibilityRole="alert" style={styles.errors}>
+          {errors.map((error) => (
+            <Text key={error} style={styles.errorText}>
+              {error}
+            </Text>
+          ))}
+          <Text style={styles.note}>The preview shows the last valid document.</Text>
+        </View>
+      ) : null}
+      {status !== undefined ? (
+        <Text
+          testID="playground-status"
+          style={[styles.note, status.tone === 'error' && styles.errorText]}
+        >
+          {status.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const stage = (
+    <View style={[styles.stage, sideBySide ? styles.stageSide : styles.stageBelow]}>
+      <View testID="playground-frame" style={styles.phone}>
+        <ScrollView style={styles.phoneScroll} contentContainerStyle={styles.phoneContent}>
+          <Playground {...input} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+
   return (
     <SafeAreaProvider>
       <View style={styles.screen} testID="playground-app">
@@ -146,51 +205,18 @@ export function PlaygroundApp() {
             <Text style={styles.buttonText}>Load current data</Text>
           </Pressable>
         </View>
-        <View style={[styles.body, sideBySide ? styles.row : styles.column]}>
-          <View style={[styles.editorPanel, sideBySide ? styles.editorSide : styles.editorTop]}>
-            <Text style={styles.label} nativeID="playground-editor-label">
-              Inputs (JSON): theme, translation, application, page, components, entities,
-              masjidData, popup, menu
-            </Text>
-            <TextInput
-              testID="playground-editor"
-              accessibilityLabel="Preview inputs as JSON"
-              aria-labelledby="playground-editor-label"
-              multiline
-              value={source}
-              onChangeText={edit}
-              autoCapitalize="none"
-              autoCorrect={false}
-              spellCheck={false}
-              style={[styles.editor, errors.length > 0 && styles.editorInvalid]}
-            />
-            {errors.length > 0 ? (
-              <View testID="playground-errors" accessibilityRole="alert" style={styles.errors}>
-                {errors.map((error) => (
-                  <Text key={error} style={styles.errorText}>
-                    {error}
-                  </Text>
-                ))}
-                <Text style={styles.note}>The preview shows the last valid document.</Text>
-              </View>
-            ) : null}
-            {status !== undefined ? (
-              <Text
-                testID="playground-status"
-                style={[styles.note, status.tone === 'error' && styles.errorText]}
-              >
-                {status.text}
-              </Text>
-            ) : null}
+        {sideBySide ? (
+          <View style={[styles.body, styles.row]}>
+            {editorPanel}
+            {stage}
           </View>
-          <View style={styles.stage}>
-            <View testID="playground-frame" style={styles.phone}>
-              <ScrollView style={styles.phoneScroll} contentContainerStyle={styles.phoneContent}>
-                <Playground {...input} />
-              </ScrollView>
-            </View>
-          </View>
-        </View>
+        ) : (
+          // On a narrow window the editor stands above the preview and the page scrolls.
+          <ScrollView style={styles.body}>
+            {editorPanel}
+            {stage}
+          </ScrollView>
+        )}
       </View>
     </SafeAreaProvider>
   );
@@ -220,10 +246,9 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   body: { flex: 1, minHeight: 0 },
   row: { flexDirection: 'row' },
-  column: { flexDirection: 'column' },
   editorPanel: { padding: 12, gap: 8, backgroundColor: '#ffffff' },
   editorSide: { flex: 1, minWidth: 320, borderRightWidth: 1, borderRightColor: '#cdd2da' },
-  editorTop: { height: 300, borderBottomWidth: 1, borderBottomColor: '#cdd2da' },
+  editorTop: { height: 280, borderBottomWidth: 1, borderBottomColor: '#cdd2da' },
   label: { color: '#4a4a4a', fontSize: 13 },
   editor: {
     flex: 1,
@@ -248,7 +273,10 @@ const styles = StyleSheet.create({
   },
   errorText: { color: '#b71c1c', fontSize: 13, fontFamily: MONO },
   note: { color: '#4a4a4a', fontSize: 13 },
-  stage: { flex: 1, minHeight: 0, alignItems: 'center', padding: 16 },
+  stage: { alignItems: 'center', padding: 16 },
+  stageSide: { flex: 1, minHeight: 0 },
+  // Below the editor: a phone's height, the page scrolling around it.
+  stageBelow: { height: 760 },
   phone: {
     flex: 1,
     width: PREVIEW_FRAME_WIDTH,
