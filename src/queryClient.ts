@@ -32,7 +32,8 @@ export const CACHE_BUSTER = `cache-format-${CACHE_FORMAT_VERSION}`;
 /**
  * The saved cache as read back, or nothing to start clean: garbage, a record
  * of another shape or an unfinished write never reaches the query cache.
- * Queries that are not well-formed successes are left out one by one.
+ * Queries without data are left out one by one; those with data come back
+ * as plain successes, also when their last refresh had failed.
  */
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -49,16 +50,21 @@ export function readSavedCache(saved: string): PersistedClient | undefined {
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
   if (typeof buster !== 'string') return undefined;
   const listed = parsed.clientState.queries;
-  const queries = (Array.isArray(listed) ? (listed as unknown[]) : []).filter(
-    (query) =>
-      isRecord(query) &&
-      Array.isArray(query.queryKey) &&
-      typeof query.queryHash === 'string' &&
-      isRecord(query.state) &&
-      query.state.status === 'success' &&
-      query.state.data !== undefined &&
-      typeof query.state.dataUpdatedAt === 'number',
-  );
+  const queries = (Array.isArray(listed) ? (listed as unknown[]) : []).flatMap((query) => {
+    if (!isRecord(query) || !Array.isArray(query.queryKey)) return [];
+    if (typeof query.queryHash !== 'string' || !isRecord(query.state)) return [];
+    const { data, dataUpdatedAt } = query.state;
+    if (data === undefined || typeof dataUpdatedAt !== 'number') return [];
+    const state = {
+      ...query.state,
+      status: 'success',
+      fetchStatus: 'idle',
+      error: null,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+    };
+    return [{ ...query, state }];
+  });
   return {
     timestamp,
     buster,
@@ -160,6 +166,10 @@ export function createPersistOptions(
       // cache is plain text on the phone, so writes stay in memory only. A
       // write still waits for the network while the app runs.
       shouldDehydrateMutation: () => false,
+      // What a page shows is saved even when its last refresh failed (a
+      // query in error keeps its data): saving successes only would drop the
+      // Application record from the cache after one failed refresh.
+      shouldDehydrateQuery: (query) => query.state.data !== undefined,
     },
   };
 }

@@ -139,6 +139,7 @@ describe('saved query cache', () => {
       'athan',
       { queryKey: 'application', queryHash: '["application"]', state: good('x', 1).state },
       { ...good('news', []), state: { status: 'error', error: {}, dataUpdatedAt: 0 } },
+      { ...good('polls', []), state: { status: 'pending', data: undefined, dataUpdatedAt: 0 } },
       { ...good('polls', []), state: null },
     ];
     await storage.setItem(CACHE_STORAGE_KEY, saved([...broken, good('athan', timetable)]));
@@ -151,6 +152,28 @@ describe('saved query cache', () => {
         .map((q) => q.queryKey),
     ).toEqual([['athan']]);
     expect(client.getQueryData(['athan'])).toEqual(timetable);
+  });
+
+  test('data whose last refresh failed is saved and comes back as data', async () => {
+    const storage = memoryStore();
+    const first = newClient();
+    first.setQueryData(['application'], { organization: { id: 'org1' } });
+    // A refresh that fails (a cut-off answer) leaves the query in error, with its data.
+    await first
+      .fetchQuery({
+        queryKey: ['application'],
+        queryFn: () => Promise.reject(new Error('Unexpected end of JSON input')),
+        retry: false,
+      })
+      .catch(() => undefined);
+    expect(first.getQueryState(['application'])?.status).toBe('error');
+    await persistQueryClientSave({ queryClient: first, ...createPersistOptions(storage) });
+    await new Promise((r) => setTimeout(r, 1100));
+
+    const second = newClient();
+    await persistQueryClientRestore({ queryClient: second, ...createPersistOptions(storage) });
+    expect(second.getQueryData(['application'])).toEqual({ organization: { id: 'org1' } });
+    expect(second.getQueryState(['application'])).toMatchObject({ status: 'success', error: null });
   });
 
   test('a store that cannot be read starts clean; one that cannot be written keeps the data shown', async () => {
