@@ -56,7 +56,12 @@ async function errorsShown(page: Page): Promise<string[]> {
 /** The home page with its last data: the next prayer and the day's timetable. */
 async function homeShowsData(page: Page): Promise<boolean> {
   const next = page.getByTestId('next-prayer').last();
-  await next.waitFor({ timeout: 30_000 });
+  try {
+    await next.waitFor({ timeout: 30_000 });
+  } catch (error) {
+    await screenshot(page, 'faults-no-data');
+    throw new Error(`No next prayer at ${page.url()}: ${String(error)}`);
+  }
   return (await next.textContent())?.trim() !== '';
 }
 
