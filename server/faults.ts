@@ -82,7 +82,8 @@ export function installFaults(app: FastifyInstance, options: FaultOptions = {}):
       return reply.code(500).send({ statusCode: 500, message: 'Injected fault' });
     }
     if (kind === 'delay') {
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      // Unreferenced: a delayed answer never keeps a stopping backend alive.
+      await new Promise((resolve) => setTimeout(resolve, delayMs).unref());
       return;
     }
     chosen.set(request, kind);
