@@ -30,10 +30,11 @@ const HOSTED = new Set(['http', 'https', 'itms-apps', 'market']);
 export function isOpenableLink(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const link = url.trim();
-  // Control characters and blanks inside a link are how schemes get disguised.
+  // Control characters (tabs, line breaks) inside a link are how schemes get
+  // disguised; plain spaces are fine ("tel:+44 113 496 0000").
   for (let i = 0; i < link.length; i += 1) {
     const code = link.charCodeAt(i);
-    if (code <= 0x20 || code === 0x7f) return false;
+    if (code < 0x20 || code === 0x7f) return false;
   }
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(link);
   if (!match) return false;

@@ -8,6 +8,7 @@ describe('links from backend data', () => {
     ['  HTTPS://alnoor.example/eid  ', true],
     ['mailto:imam@alnoor.example', true],
     ['tel:+12125550100', true],
+    ['tel:+44 113 496 0000', true],
     ['geo:0,0?q=40.7,-73.9&center=40.7,-73.9&z=16(Al-Noor)', true],
     ['maps:?ll=40.7,-73.9&q=Al-Noor', true],
     ['https://maps.apple.com/?ll=40.7,-73.9&q=Al-Noor', true],
@@ -32,7 +33,7 @@ describe('links from backend data', () => {
     // malformed
     ['https:alnoor.example', false],
     ['https:///path', false],
-    ['https://alnoor.example/a b', false],
+    ['https://alnoor.example/\u0000', false],
     ['mailto:', false],
     ['/relative/path', false],
     ['alnoor.example', false],
