@@ -15,7 +15,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { notificationsFacility } from '../../platform/notificationsFacility';
 import { splash } from '../../platform/splash';
 import { asyncStore } from '../../platform/storage';
-import { CACHE_STORAGE_KEY } from '../../queryClient';
+import { CACHE_BUSTER, CACHE_STORAGE_KEY } from '../../queryClient';
 import { application, ATHAN, MASJID, newClient } from './fixtures';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -102,7 +102,7 @@ describe('the running program', () => {
     await asyncStore.setItem(
       CACHE_STORAGE_KEY,
       JSON.stringify({
-        buster: APP_VERSION,
+        buster: CACHE_BUSTER,
         timestamp: Date.now(),
         clientState: dehydrate(previous),
       }),
