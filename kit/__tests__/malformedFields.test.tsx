@@ -5,7 +5,16 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Card, getTranslatedString, Menu, ThemeProvider } from '..';
+import {
+  Card,
+  CountdownCard,
+  getTranslatedString,
+  HijriDate,
+  Menu,
+  ReminderCard,
+  ThemeProvider,
+} from '..';
+import { playerSize } from '../cards/live';
 import { MediaView } from '../components';
 import { mediaUrl } from '../components/media';
 import { DonationModal, Empty } from '../pages';
@@ -72,6 +81,58 @@ describe('frame and primitives', () => {
     const Form = jest.fn(() => null) as unknown as ComponentType<DonationFormProps>;
     render(<DonationModal campaign={campaign as never} DonationForm={Form} />);
     expect(Form).not.toHaveBeenCalled();
+  });
+});
+
+describe('cards', () => {
+  const target = { time: '2026-06-20T12:00:00Z' };
+
+  it('a countdown card leaves out widget texts that are no texts and keeps the rest', () => {
+    render(
+      <CountdownCard
+        target={target}
+        title={json('{"text":{"url":5},"color":"#000"}')}
+        description={json('{"text":"Join us","color":{}}')}
+        button={json('{"text":["More"],"url":"https://alnoor.example"}')}
+      />,
+    );
+    expect(screen.queryByTestId('countdown-card-title')).toBeNull();
+    expect(screen.getByTestId('countdown-card-description')).toHaveTextContent('Join us');
+    expect(screen.queryByTestId('countdown-card-button')).toBeNull();
+  });
+
+  it('a reminder entry whose text or source is no text shows without it', () => {
+    const reminders = json<Record<string, never>>(
+      '{"morning":[{"language":"ar","text":{"t":1},"source":"Muslim"},{"language":"en","text":"Glory be to Allah","source":{"s":1}}]}',
+    );
+    render(
+      <ReminderCard
+        type="morning"
+        reminders={reminders}
+        application={{ language: { code: 'en' } }}
+      />,
+    );
+    expect(screen.getByText('Glory be to Allah')).toBeTruthy();
+    expect(screen.queryByText('Muslim')).toBeNull();
+  });
+
+  it.each([
+    ['no fields', '{}'],
+    ['a text day', '{"dayOfMonth":"3","monthOfYear":7,"year":1448}'],
+    ['no year', '{"dayOfMonth":3,"monthOfYear":7}'],
+    ['an object year', '{"dayOfMonth":3,"monthOfYear":7,"year":{}}'],
+  ])('a Hijri date with %s shows nothing', (_, hijri) => {
+    render(<HijriDate hijri={json(hijri)} />);
+    expect(screen.queryByTestId('hijri-date')).toBeNull();
+  });
+
+  it('a Hijri date that is well-formed reads day, month and year', () => {
+    render(<HijriDate hijri={{ dayOfMonth: 3, monthOfYear: 7, year: 1448 }} />);
+    expect(screen.getByTestId('hijri-date')).toHaveTextContent('3 Rajab 1448');
+  });
+
+  it.each([null, 'wide', []])('a live picture %p takes the default player size', (picture) => {
+    expect(playerSize(390, picture as never)).toEqual(playerSize(390, {}));
   });
 });
 

@@ -2,7 +2,7 @@
  * Pure functions of the live and external-video cards: the player's size and
  * the colour of the provider's label.
  */
-import { num } from '../../records';
+import { asRecord, num } from '../../records';
 
 /** Space the cards keep from each side of the window. */
 const CARD_INSET = 10;
@@ -30,8 +30,9 @@ export function playerSize(
   fixedWidth?: number,
 ): PlayerSize {
   const width = fixedWidth ?? Math.max(0, windowWidth - 2 * CARD_INSET);
-  const w = num(picture.width);
-  const h = num(picture.height);
+  const record = asRecord(picture);
+  const w = num(record?.width);
+  const h = num(record?.height);
   // A zero or negative side would give an endless or negative frame.
   const height = w !== undefined && h !== undefined && w > 0 && h > 0 ? (h * width) / w : null;
   return { width, height: height ?? DEFAULT_PLAYER_HEIGHT };

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Picture, radius, Text, Video } from '../../components';
 import { openLink } from '../../components/openLink';
-import type { ColoredText, MediaRecord } from '../../records';
+import { type ColoredText, type MediaRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { Countdown } from './EventCountdown';
 
@@ -77,24 +77,24 @@ export function CountdownCard({
         <Video testID={`${testID}-video`} media={media} hideTitle />
       ) : null}
       <View testID={`${testID}-body`} style={{ backgroundColor: fill, padding: 10 }}>
-        {title?.text ? (
+        {text(title?.text) ? (
           <Text
             testID={`${testID}-title`}
             variant="title"
             align="center"
-            style={{ color: title.color || TRANSPARENT }}
+            style={{ color: text(title?.color) ?? TRANSPARENT }}
           >
-            {title.text}
+            {text(title?.text)}
           </Text>
         ) : null}
-        {description?.text ? (
+        {text(description?.text) ? (
           <Text
             testID={`${testID}-description`}
             size="m"
             align="center"
-            style={[styles.description, { color: description.color || TRANSPARENT }]}
+            style={[styles.description, { color: text(description?.color) ?? TRANSPARENT }]}
           >
-            {description.text}
+            {text(description?.text)}
           </Text>
         ) : null}
         <Countdown
@@ -103,22 +103,22 @@ export function CountdownCard({
           background={target.background}
           color={target.color || fill}
         />
-        {button?.text ? (
+        {text(button?.text) ? (
           <Pressable
             testID={`${testID}-button`}
             accessibilityRole="button"
-            accessibilityLabel={button.text}
+            accessibilityLabel={text(button?.text)}
             onPress={press}
             style={{
-              backgroundColor: button.background || TRANSPARENT,
+              backgroundColor: text(button?.background) ?? TRANSPARENT,
               borderRadius: radius.s,
               padding: 10,
               marginTop: 6,
               alignItems: 'center',
             }}
           >
-            <Text weight="semibold" style={{ color: button.color || TRANSPARENT }}>
-              {button.text}
+            <Text weight="semibold" style={{ color: text(button?.color) ?? TRANSPARENT }}>
+              {text(button?.text)}
             </Text>
           </Pressable>
         ) : null}

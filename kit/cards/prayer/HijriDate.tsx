@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { Text, useTranslate } from '../../components';
 import type { HijriDate as HijriDateRecord } from '../../prayer/types';
+import { asRecord, num } from '../../records';
 import { type DateLineStyle, useDateLineStyle } from './style';
 
 /** Translation keys of the Hijri months, Muharram first. */
@@ -35,12 +36,19 @@ export function HijriDate({
   ...line
 }: HijriDateProps) {
   const style = useDateLineStyle(line);
+  const record = asRecord(hijri);
+  const day = num(record?.dayOfMonth);
+  const year = num(record?.year);
+  const monthOfYear = num(record?.monthOfYear);
+  const key = monthOfYear === undefined ? undefined : HIJRI_MONTHS[monthOfYear - 1];
   // A month outside 1–12 has no key and leaves its slot empty.
-  const month = useTranslate(HIJRI_MONTHS[Number(hijri?.monthOfYear) - 1] ?? '');
-  if (hijri == null) return null;
+  const month = useTranslate(key ?? '');
+  // A record without a day or a year (or with texts there) shows nothing
+  // rather than "undefined  undefined".
+  if (day === undefined || year === undefined) return null;
   return (
     <Text testID={testID} style={[...style, { fontWeight }]}>
-      {`${hijri.dayOfMonth} ${month} ${hijri.year}`}
+      {`${day} ${month} ${year}`}
     </Text>
   );
 }

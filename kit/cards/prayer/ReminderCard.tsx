@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Card, fontSize, Text, textSize, useTheme } from '../../components';
-import type { ApplicationRecord, ReminderText } from '../../records';
+import { type ApplicationRecord, type ReminderText, text } from '../../records';
 
 export interface ReminderCardProps {
   /** Which of the mosque's lists to show. */
@@ -34,7 +34,7 @@ export function reminderEntries(
     typeof languageCode === 'string' && languageCode !== '' ? languageCode.slice(0, 2) : undefined;
   const shown: Shown[] = [];
   for (const entry of list) {
-    if (entry == null || typeof entry !== 'object' || !entry.text) continue;
+    if (entry == null || typeof entry !== 'object' || text(entry.text) === undefined) continue;
     if (entry.language === 'ar') shown.push({ entry, style: 'arabic' });
     else if (lang !== undefined && entry.language === lang)
       shown.push({ entry, style: 'translation' });
@@ -75,7 +75,7 @@ export function ReminderCard({
               <Text align={align} style={arabic ? styles.arabic : styles.translation}>
                 {entry.text}
               </Text>
-              {entry.source ? (
+              {text(entry.source) ? (
                 <Text
                   variant="caption"
                   color="gray"
