@@ -1,0 +1,55 @@
+import { Fragment, type ReactNode } from 'react';
+
+import { text } from '../../records';
+import type { PageProps } from '../../types/page';
+import { Empty, type EmptyProps } from '../frame/Empty';
+import { PageFrame } from '../frame/PageFrame';
+
+export interface RecordListPageProps<T> extends PageProps {
+  testID: string;
+  /** The fetched list as it came, in its order. */
+  records: readonly unknown[];
+  /** The notice drawn when the list is empty. */
+  empty: Pick<EmptyProps, 'type' | 'icon'>;
+  /** One entry of the list (the key is the record's `_id`, else its place). */
+  renderRecord: (record: T) => ReactNode;
+}
+
+/** A page listing one kind of record under the page's title, or its empty notice. */
+export function RecordListPage<T>({
+  page,
+  title,
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing = false,
+  DonationForm,
+  testID,
+  records,
+  empty,
+  renderRecord,
+}: RecordListPageProps<T>) {
+  return (
+    <PageFrame
+      testID={testID}
+      application={application}
+      navigation={navigation}
+      deviceInfo={deviceInfo}
+      refreshing={refreshing}
+      refreshData={refreshData}
+      DonationForm={DonationForm}
+      title={text(page?.title) ?? text(title)}
+    >
+      {records.length === 0 ? (
+        <Empty {...empty} />
+      ) : (
+        records.map((record, index) => (
+          <Fragment key={text((record as { _id?: unknown } | null)?._id) ?? index}>
+            {renderRecord(record as T)}
+          </Fragment>
+        ))
+      )}
+    </PageFrame>
+  );
+}
