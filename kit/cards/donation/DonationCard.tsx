@@ -102,6 +102,7 @@ export function DonationCard({
             <View
               testID={`${testID}-progress`}
               accessibilityRole="progressbar"
+              accessibilityLabel={`${raisedOf} ${amount(target)}`}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={fill}

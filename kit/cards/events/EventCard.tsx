@@ -63,7 +63,6 @@ export function EventCard({
       <Pressable
         testID={`${testID}-press`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={openEvent(event, navigation)}
       >
         <EventPicture media={event.media} testID={testID} />

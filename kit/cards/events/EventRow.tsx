@@ -26,7 +26,6 @@ export function EventRow({ event: given, navigation, testID = 'event-row' }: Eve
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={openEvent(event, navigation)}
       style={[styles.row, { borderBottomColor: colors.lightGray }]}
     >

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, space, StaticMap, Text, useTheme } from '../../components';
+import { columnWidth } from '../../components/layout';
 import { openLink } from '../../components/openLink';
 import { asRecord, type MapAddress, num, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
@@ -28,7 +29,8 @@ const ICON_SIZE = 18;
 // portrait only, so it does not change while the kit runs.
 const WINDOW_ASPECT = (() => {
   const { width, height } = Dimensions.get('window');
-  return height > 0 ? width / height : 1;
+  // On a wide screen the app is a column of phone-like width.
+  return height > 0 ? columnWidth(width) / height : 1;
 })();
 
 /**

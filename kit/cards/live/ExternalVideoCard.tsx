@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme, useWebPreview } from '../../components';
+import { useColumnDimensions } from '../../components/layout';
 import { text } from '../../records';
 import { playerSize, PREVIEW_PLAYER_WIDTH, providerColor } from './helpers';
 import { PlayerCard } from './PlayerCard';
@@ -31,7 +32,7 @@ export function ExternalVideoCard({
 }: ExternalVideoCardProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const playerUrl = text(parsedUrl);
   if (!playerUrl) return null;
   const name = text(provider) ?? '';

@@ -1,6 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme, useTranslate, useWebPreview } from '../../components';
+import { readableShade } from '../../components/color';
+import { useColumnDimensions } from '../../components/layout';
 import { text } from '../../records';
 import { playerSize, PREVIEW_PLAYER_WIDTH } from './helpers';
 import { PlayerCard } from './PlayerCard';
@@ -19,9 +21,6 @@ export interface LiveCardProps {
   testID?: string;
 }
 
-// Taken once: the phone app is portrait only, so the width does not change while it runs.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 const DOT_SIZE = 8;
 
 /** A live stream of the mosque, played in the page, with a "Live" badge. */
@@ -36,16 +35,21 @@ export function LiveCard({
 }: LiveCardProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
+  // The app's column: the window on a phone, a phone-like width on a wide screen.
+  const { width: columnWidth } = useColumnDimensions();
   const live = useTranslate('LIVE');
   const playerUrl = text(embedUrl);
   if (!playerUrl) return null;
   const size = playerSize(
-    WINDOW_WIDTH,
+    columnWidth,
     { width, height },
     webPreview ? PREVIEW_PLAYER_WIDTH.live : undefined,
   );
   const badge = (
-    <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: colors.youtube }]}>
+    <View
+      testID={`${testID}-badge`}
+      style={[styles.badge, { backgroundColor: readableShade(colors.youtube, colors.white) }]}
+    >
       <View style={[styles.dot, { backgroundColor: colors.white }]} />
       <Text variant="label" color="white">
         {live}

@@ -83,7 +83,6 @@ export function AlbumCard({ album, navigation, testID = 'album-card' }: AlbumCar
       <Pressable
         testID={`${testID}-press`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={
           navigation == null
             ? undefined

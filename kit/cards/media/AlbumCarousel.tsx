@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Picture,
@@ -11,6 +11,7 @@ import {
   Video,
   withOpacity,
 } from '../../components';
+import { useColumnDimensions } from '../../components/layout';
 import { type AlbumRecord, asRecord, isRecord, type MediaRecord, text } from '../../records';
 import { LoopingCarousel } from './LoopingCarousel';
 
@@ -45,7 +46,7 @@ export function albumItems(album: unknown): (MediaRecord | undefined)[] | undefi
 export function AlbumCarousel({ album, testID = 'album-carousel' }: AlbumCarouselProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   // The band's own width once laid out: the window's on a phone, the column's
   // where a browser draws the app narrower than its window.
   const [laidOut, setLaidOut] = useState<number | undefined>(undefined);

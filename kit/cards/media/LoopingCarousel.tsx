@@ -8,6 +8,7 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { IconButton, useTheme, useTranslate } from '../../components';
+import { followHiddenAncestor } from '../../components/a11y';
 
 export interface LoopingCarouselProps<T> {
   items: readonly T[];
@@ -102,6 +103,8 @@ export function LoopingCarousel<T>({
           renderItem={({ item, index }) => (
             <View
               testID={`${testID}-item-${index}`}
+              // The carousel hides its off-screen copies from screen readers: the keyboard skips them too.
+              ref={followHiddenAncestor(CAROUSEL_ITEM) as never}
               style={{ width: itemWidth }}
               onLayout={measure(index)}
             >
@@ -135,6 +138,9 @@ export function LoopingCarousel<T>({
 }
 
 const ARROW = 36;
+
+/** The carousel library's own wrapper of each item. */
+const CAROUSEL_ITEM = '[data-testid^="__CAROUSEL_ITEM_"]';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -24,7 +24,6 @@ export function NewsRow({ news, navigation, testID = 'news-row' }: NewsRowProps)
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={openNews(item, navigation)}
       style={[styles.row, { borderBottomColor: colors.lightGray }]}
     >

@@ -49,7 +49,6 @@ export function SingleNewsCard({
       <Pressable
         testID={`${testID}-press`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={openNews(item, navigation)}
       >
         <NewsPicture media={item.media} testID={testID} />

@@ -27,7 +27,13 @@ export function EventPage(props: EventPageProps) {
   const title = text(event.title);
 
   return (
-    <PageFrame {...props} testID="event-page" title=" " picture={pictureUrlOf(event.media)}>
+    <PageFrame
+      {...props}
+      testID="event-page"
+      title=" "
+      pageTitle={title}
+      picture={pictureUrlOf(event.media)}
+    >
       <View style={styles.body}>
         {title === undefined ? null : (
           <Text testID="event-page-title" variant="headline">

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type IconGlyph, PREVIEW_WIDTH, space, useTheme, useWebPreview } from '../../components';
+import { useColumnDimensions } from '../../components/layout';
 import { openLink } from '../../components/openLink';
 import { asRecord, type MasjidContact, text } from '../../records';
 import { CONTACT_FIELDS, contactButtonSize, type ContactField, contactLink } from './masjidInfo';
@@ -33,7 +34,7 @@ const CHANNELS: Record<ContactField, { icon: IconGlyph; color: string | null }> 
 export function ContactBar({ contact, testID = 'masjid-contacts' }: ContactBarProps) {
   const { colors } = useTheme();
   const webPreview = useWebPreview();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const record = asRecord(contact);
   const fieldCount = record === undefined ? 0 : Object.keys(record).length;
   if (record === undefined || fieldCount === 0) return null;

@@ -46,6 +46,7 @@ export function SingleNewsPage({
       refreshData={refreshData}
       DonationForm={DonationForm}
       title=" "
+      pageTitle={title}
       picture={pictureUrlOf(news.media)}
     >
       <View style={styles.body}>

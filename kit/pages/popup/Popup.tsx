@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Card,
@@ -12,6 +12,7 @@ import {
   useTranslate,
   useWebPreview,
 } from '../../components';
+import { useColumnDimensions } from '../../components/layout';
 import { asRecord, num, recordsOf, text } from '../../records';
 
 export interface PopupProps {
@@ -78,7 +79,7 @@ export function Popup({
   testID = 'popup',
 }: PopupProps) {
   const webPreview = useWebPreview();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const closeLabel = useTranslate('QUIZ_CLOSE');
   const record = asRecord(item);
   if (record === undefined || asRecord(record.title) === undefined) return null;
@@ -91,7 +92,8 @@ export function Popup({
   const media = mediaOf(medias, text(record.media));
   // The card stands 10 from each side of the column.
   const columnWidth = (webPreview ? PREVIEW_WIDTH : Math.min(window.width, MAX_WIDTH)) - 20;
-  const mediaHeight = media !== undefined ? pictureHeight(media, columnWidth, window.height) : undefined;
+  const mediaHeight =
+    media !== undefined ? pictureHeight(media, columnWidth, window.height) : undefined;
 
   const content = (
     <View testID={testID} style={styles.overlay}>
@@ -181,19 +183,31 @@ export function Popup({
   return webPreview ? (
     <View style={StyleSheet.absoluteFill}>{content}</View>
   ) : (
-    <PopupModal onRequestClose={closable ? onClosePress : nothing}>{content}</PopupModal>
+    <PopupModal name={title?.text} onRequestClose={closable ? onClosePress : nothing}>
+      {content}
+    </PopupModal>
   );
 }
 
 function PopupModal({
+  name,
   onRequestClose,
   children,
 }: {
+  /** The popup's title, naming the dialog for screen readers. */
+  name?: string;
   onRequestClose: () => void;
   children: ReactNode;
 }) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={name}
+    >
       {children}
     </Modal>
   );

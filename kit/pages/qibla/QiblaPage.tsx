@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { fontSize, radius, textSize } from '../../components/tokens';
@@ -54,7 +55,7 @@ export function QiblaPage({
   compassAvailable,
 }: QiblaPageProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const size = Math.max(0, Math.min(MAX_COMPASS, width - 60));
   const hasBearing = typeof qiblaBearing === 'number' && Number.isFinite(qiblaBearing);
   const bearingText = useTranslate('QIBLA_BEARING', {
