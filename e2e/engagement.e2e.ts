@@ -4,25 +4,16 @@
  * second vote from the device is refused; a gift through a campaign's
  * donation sheet shows "verifying", closes the sheet and raises the amount.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendGet, demoApplication, normalise } from './support/demoData';
-import {
-  API_BASE,
-  API_KEY,
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  eventually,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { API_BASE, API_KEY, eventually, screenshot } from './support/harness';
+import { demoSession, DESKTOP, PHONE } from './support/scenario';
 
 const ZONE = 'America/New_York';
 /** Wednesday 23 December 2026, 13:30 in New York. */
 const NOW = new Date('2026-12-23T18:30:00Z');
-const PHONE_HEIGHT = 844;
+const PHONE_HEIGHT = PHONE.height;
 
 interface Poll {
   _id: string;
@@ -36,33 +27,16 @@ interface Campaign {
   donations: { total: number };
 }
 
-let browser: Browser;
-let backend: Backend;
+const session = demoSession(ZONE, NOW);
 let organization: string;
 
 beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
   organization = (await demoApplication()).organization.id;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
 });
 
 const content = <T>(path: string) => backendGet<T>(path, { 'x-organization': organization });
 const homePoll = async () =>
   (await content<Poll[]>('/c/poll')).find((p) => p.title.startsWith('Which evening'))!;
-
-async function openHome(): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await phone.page.evaluate(() => document.fonts.ready);
-  return phone;
-}
 
 /** Each result row as "label count", in order, with the device's own row starred. */
 async function resultRows(page: Page): Promise<string[]> {
@@ -78,14 +52,14 @@ async function resultRows(page: Page): Promise<string[]> {
 }
 
 async function atDesktopWidth(page: Page, name: string, testID: string): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
   await screenshot(page, name);
-  await page.setViewportSize({ width: 390, height: PHONE_HEIGHT });
+  await page.setViewportSize(PHONE);
 }
 
 test('a vote shows the results, is kept, survives a reload, and a second one is refused', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await session.openHome();
   const before = await homePoll();
   const card = page.getByTestId('poll');
   await card.scrollIntoViewIfNeeded();
@@ -108,7 +82,7 @@ test('a vote shows the results, is kept, survives a reload, and a second one is 
   await atDesktopWidth(page, 'engagement-03-poll-results-desktop', 'poll');
 
   // The backend keeps the vote under this device's identifier.
-  const put = backend.apiRequests().find((r) => r.method === 'PUT' && r.url.includes('/c/poll/'));
+  const put = session.backend.apiRequests().find((r) => r.method === 'PUT' && r.url.includes('/c/poll/'));
   expect(put?.status).toBe(200);
   const device = String(put?.headers['x-device']);
   const after = await homePoll();
@@ -139,7 +113,7 @@ test('a vote shows the results, is kept, survives a reload, and a second one is 
 });
 
 test('a gift through the donation sheet shows "verifying", closes the sheet and raises the amount', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await session.openHome();
   const roof = (await content<Campaign[]>('/d/campaign')).find((c) => c.title.startsWith('Roof'))!;
   const raised = page.getByTestId('donation-raised');
   await page.getByTestId('donation').scrollIntoViewIfNeeded();
@@ -203,7 +177,7 @@ test('a gift through the donation sheet shows "verifying", closes the sheet and 
 });
 
 test('the community page shows a poll with its picture and a campaign without a target', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await session.openHome();
   // A press before the page has settled can go unheard: press again until the menu opens.
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await page.getByTestId('hero-menu').click();
@@ -237,7 +211,7 @@ test('the community page shows a poll with its picture and a campaign without a 
   expect(normalise(await general.getByTestId('donation-target').textContent())).toBe('Raised');
   expect(await general.getByTestId('donation-progress').count()).toBe(0);
   await screenshot(page, 'engagement-12-community-donation');
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await general.scrollIntoViewIfNeeded();
   await screenshot(page, 'engagement-13-community-donation-desktop');
   await context.close();

@@ -6,18 +6,11 @@
  * and its review, and the play is stored.
  */
 import Database from 'better-sqlite3';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { backendGet, demoApplication, normalise } from './support/demoData';
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  eventually,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { eventually, screenshot } from './support/harness';
+import { demoSession, DESKTOP, openFromMenu, PHONE } from './support/scenario';
 
 const ZONE = 'America/New_York';
 /** Wednesday 23 December 2026, 13:30 in New York. */
@@ -30,25 +23,16 @@ interface Quiz {
   questions: { _id: string; text: string; answers: { text: string; correct: boolean }[] }[];
 }
 
-let browser: Browser;
-let backend: Backend;
+const session = demoSession(ZONE, NOW);
 let organization: string;
 
 beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
   organization = (await demoApplication()).organization.id;
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
 });
 
 /** Rows of one table of this run's SQLite file. */
 function stored<T>(sql: string): T[] {
-  const db = new Database(backend.dbPath, { readonly: true, fileMustExist: true });
+  const db = new Database(session.backend.dbPath, { readonly: true, fileMustExist: true });
   try {
     return db.prepare(sql).all() as T[];
   } finally {
@@ -57,31 +41,27 @@ function stored<T>(sql: string): T[] {
 }
 
 const writes = (path: string) =>
-  backend.apiRequests().filter((r) => r.method !== 'GET' && r.url.includes(path));
+  session.backend.apiRequests().filter((r) => r.method !== 'GET' && r.url.includes(path));
 
-async function openMenuPage(title: string): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  const { page } = phone;
-  await page.goto(BASE_URL);
-  await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await page.getByTestId('hero-menu').click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.getByText(title, { exact: true }).click();
-  await page.waitForTimeout(800); // the menu finishes fading out
-  await page.evaluate(() => document.fonts.ready);
+async function openMenuPage(
+  entry: string,
+  testID: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await session.openHome();
+  await openFromMenu(phone.page, entry, testID);
   return phone;
 }
 
 async function atDesktop(page: Page, name: string): Promise<void> {
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await page.waitForTimeout(300);
   await screenshot(page, name);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.waitForTimeout(300);
 }
 
 test('a question with a bad address is not sent; a good one is stored and the page goes back', async () => {
-  const { context, page } = await openMenuPage('Ask the Imam');
+  const { context, page } = await openMenuPage('Ask the Imam', 'question-page');
   await page.getByTestId('question-page').waitFor();
   const send = page.getByTestId('question-send');
   expect(await send.getAttribute('aria-disabled')).toBe('true');
@@ -127,7 +107,7 @@ test('a quiz played to the end on a pinned clock, one answer timed out, shows it
   const right = (n: number) => quiz.questions[n]!.answers.find((a) => a.correct)!.text;
   const wrong = (n: number) => quiz.questions[n]!.answers.find((a) => !a.correct)!.text;
 
-  const { context, page } = await openMenuPage('Community');
+  const { context, page } = await openMenuPage('Community', 'custom-page');
   const start = page.getByTestId('quiz-start');
   await start.waitFor();
   await start.scrollIntoViewIfNeeded();
