@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Card, Divider, space, Text, useTranslate } from '../../components';
 import type { EventRecord } from '../../records';
 import { recordsOf } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { EventRow } from './EventRow';
 import { getNextEvents } from './helpers';
-import { MoreLine } from './MoreLine';
+import { ListCard } from './ListCard';
 import { showableEvent } from './openEvent';
 
 export interface EventsCardProps {
@@ -32,7 +30,6 @@ export function rowLimit(limit: unknown): number {
  * past ones oldest first), with a line that opens the events page.
  */
 export function EventsCard({ events, limit, navigation, testID = 'events-card' }: EventsCardProps) {
-  const title = useTranslate('EVENTS');
   // Events without a title show no row, so they take no place among the first `limit`.
   const next = useMemo(
     () => getNextEvents(recordsOf(events)).filter((event) => showableEvent(event) !== undefined),
@@ -42,17 +39,13 @@ export function EventsCard({ events, limit, navigation, testID = 'events-card' }
   const shown = next.slice(0, rowLimit(limit));
 
   return (
-    <Card testID={testID}>
-      <Text
-        testID={`${testID}-title`}
-        variant="title"
-        color="universe"
-        align="center"
-        style={styles.title}
-      >
-        {title}
-      </Text>
-      <Divider />
+    <ListCard
+      title="EVENTS"
+      moreLabel="MORE_EVENTS"
+      moreTarget="eventsList"
+      navigation={navigation}
+      testID={testID}
+    >
       {shown.map((event, index) => (
         <EventRow
           key={`${index}-${String(event._id)}`}
@@ -61,17 +54,6 @@ export function EventsCard({ events, limit, navigation, testID = 'events-card' }
           testID={`${testID}-row`}
         />
       ))}
-      <MoreLine
-        label="MORE_EVENTS"
-        testID={`${testID}-more`}
-        onPress={
-          navigation == null ? undefined : () => navigation.push('page', { target: 'eventsList' })
-        }
-      />
-    </Card>
+    </ListCard>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { paddingVertical: space.l },
-});

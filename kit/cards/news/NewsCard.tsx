@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-
-import { Card, Divider, space, Text, useTranslate } from '../../components';
 import { asList, type NewsRecord, num } from '../../records';
 import type { NavigationHandle } from '../../types/page';
-import { MoreLine } from '../events/MoreLine';
+import { ListCard } from '../events/ListCard';
 import { NewsRow } from './NewsRow';
 
 export interface NewsCardProps {
@@ -25,22 +22,17 @@ export function rowLimit(limit: unknown): number {
 
 /** The first news items as a list card, closed by a line that opens the news page. */
 export function NewsCard({ news, limit, navigation, testID = 'news-card' }: NewsCardProps) {
-  const title = useTranslate('NEWS');
   const items = asList(news);
   if (items.length === 0) return null;
 
   return (
-    <Card testID={testID}>
-      <Text
-        testID={`${testID}-title`}
-        variant="title"
-        color="universe"
-        align="center"
-        style={styles.title}
-      >
-        {title}
-      </Text>
-      <Divider />
+    <ListCard
+      title="NEWS"
+      moreLabel="MORE_NEWS"
+      moreTarget="newsList"
+      navigation={navigation}
+      testID={testID}
+    >
       {items.slice(0, rowLimit(limit)).map((item, index) => (
         <NewsRow
           key={index}
@@ -49,17 +41,6 @@ export function NewsCard({ news, limit, navigation, testID = 'news-card' }: News
           testID={`${testID}-row`}
         />
       ))}
-      <MoreLine
-        label="MORE_NEWS"
-        testID={`${testID}-more`}
-        onPress={
-          navigation == null ? undefined : () => navigation.push('page', { target: 'newsList' })
-        }
-      />
-    </Card>
+    </ListCard>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { paddingVertical: space.l, paddingHorizontal: space.l },
-});
