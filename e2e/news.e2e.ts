@@ -6,73 +6,20 @@
  * an album page opens a picture full screen and plays a video; the album
  * carousel steps with its arrow buttons, the arrow keys and a swipe.
  */
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import {
-  Backend,
-  BASE_URL,
-  closeBrowser,
-  eventually,
-  launchBrowser,
-  openPhone,
-  screenshot,
-} from './support/harness';
+import { eventually } from './support/harness';
+import { demoSession, openFromMenu, recordShares, sharedTexts, shoot } from './support/scenario';
 
 const ZONE = 'America/New_York';
 // 10:00 in Brooklyn.
 const NOW = new Date('2026-06-10T14:00:00Z');
 const SLUG = 'al-noor-community-mosque';
 
-let browser: Browser;
-let backend: Backend;
+const session = demoSession(ZONE, NOW);
 
-beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-async function openHome(): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  // Records what the page shares instead of opening a share sheet.
-  await phone.context.addInitScript(() => {
-    const shared: string[] = [];
-    Object.defineProperty(window, '__shared', { value: shared });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: { text: string }) => {
-        shared.push(data.text);
-      },
-    });
-  });
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await phone.page.evaluate(() => document.fonts.ready);
-  return phone;
-}
-
-/** Both widths of one view: the phone's, then the desktop's, then back. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
-}
-
-async function openFromMenu(page: Page, entry: string, testID: string): Promise<void> {
-  await page.getByTestId('hero-menu').last().click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.getByTestId('menu-modal').getByText(entry, { exact: true }).click();
-  await page.getByTestId(testID).last().waitFor();
-  await page.getByTestId('menu-modal').waitFor({ state: 'hidden' });
-}
+/** The home page, recording what it shares instead of opening a share sheet. */
+const openHome = () => session.openHome({ prepare: recordShares });
 
 test('a news row opens its page; the body keeps paragraphs and links and never runs its script', async () => {
   const { context, page } = await openHome();
@@ -123,7 +70,7 @@ test('a news row opens its page; the body keeps paragraphs and links and never r
   await share.scrollIntoViewIfNeeded();
   expect(await share.innerText()).toBe('Share this news');
   await share.click();
-  const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  const shared = await sharedTexts(page);
   expect(shared).toEqual([
     expect.stringMatching(new RegExp(`^Eid photos are online https?://\\S+/applications/${SLUG}$`)),
   ]);

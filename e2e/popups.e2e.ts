@@ -5,53 +5,17 @@
  * it away after a reload, its button opens the community page and reports a
  * click; the news page's daily popup can only be left through its button.
  */
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { CONTENT_IDS, PAGE_IDS } from '../server/data/ids';
-import { Backend, BASE_URL, closeBrowser, launchBrowser, openPhone, screenshot } from './support/harness';
+import { demoSession, openFromMenu, shoot } from './support/scenario';
 
 const ZONE = 'America/New_York';
 // 10:00 in Brooklyn.
 const NOW = new Date('2026-06-10T14:00:00Z');
 const ONCE_KEY = `p_${PAGE_IDS.events}_${CONTENT_IDS.popupOpenDay}`;
 
-let browser: Browser;
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = new Backend(() => NOW);
-  await backend.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-  await backend.stop();
-});
-
-async function openHome(): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await openPhone(browser, { timezoneId: ZONE, now: NOW });
-  await phone.page.goto(BASE_URL);
-  await phone.page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
-  await phone.page.evaluate(() => document.fonts.ready);
-  return phone;
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('hero-menu').last().click();
-  await page.getByTestId('menu-modal').waitFor();
-  await page.getByTestId('menu-modal').getByText(entry, { exact: true }).click();
-}
-
-/** Both widths of one view: the phone's, then the desktop's, then back. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
-}
+const session = demoSession(ZONE, NOW);
 
 /** The backend's answer to the next report of the popup. */
 function nextReport(page: Page, popupId: string): Promise<Response> {
@@ -65,12 +29,11 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test('the once popup: shown and reported on the first visit, closed for good, its button opens its page and reports a click', async () => {
-  const { context, page } = await openHome();
+  const { context, page } = await session.openHome();
   const popup = page.getByTestId('popup');
 
   const view = nextReport(page, CONTENT_IDS.popupOpenDay);
-  await openFromMenu(page, 'Events');
-  await popup.waitFor();
+  await openFromMenu(page, 'Events', 'popup');
   const viewed = await view;
   expect(viewed.request().postDataJSON()).toEqual({ action: 'view' });
   // The demo's store counted it.
@@ -91,13 +54,15 @@ test('the once popup: shown and reported on the first visit, closed for good, it
 
   // A reload, and the events page once more: no popup and no report.
   const reports = () =>
-    backend.apiRequests().filter((request) => request.url.includes('/a/popup/')).length;
+    session.backend.apiRequests().filter((request) => request.url.includes('/a/popup/')).length;
   const before = reports();
   await page.reload();
   await page.getByTestId('custom-page').or(page.getByTestId('events-page')).first().waitFor({
     timeout: 20_000,
   });
-  if (await page.getByTestId('custom-page').isVisible()) await openFromMenu(page, 'Events');
+  if (await page.getByTestId('custom-page').isVisible()) {
+    await openFromMenu(page, 'Events', 'events-page');
+  }
   await page.getByTestId('events-page').waitFor();
   await page.waitForTimeout(1500);
   expect(await popup.count()).toBe(0);
@@ -105,10 +70,9 @@ test('the once popup: shown and reported on the first visit, closed for good, it
   await context.close();
 
   // A phone that has not closed it yet: its button opens the community page.
-  const second = await openHome();
+  const second = await session.openHome();
   const secondView = nextReport(second.page, CONTENT_IDS.popupOpenDay);
-  await openFromMenu(second.page, 'Events');
-  await second.page.getByTestId('popup').waitFor();
+  await openFromMenu(second.page, 'Events', 'popup');
   await secondView;
   const click = nextReport(second.page, CONTENT_IDS.popupOpenDay);
   await second.page.getByTestId('popup-button').click();
@@ -123,9 +87,8 @@ test('the once popup: shown and reported on the first visit, closed for good, it
 });
 
 test('the daily popup that needs an action has no close icon, only its button', async () => {
-  const { context, page } = await openHome();
-  await openFromMenu(page, 'News');
-  await page.getByTestId('popup').waitFor();
+  const { context, page } = await session.openHome();
+  await openFromMenu(page, 'News', 'popup');
   await expect(page.getByTestId('popup-title').innerText()).resolves.toBe('Share your Eid photos');
   expect(await page.getByTestId('popup-close').count()).toBe(0);
   await expect(page.getByTestId('popup-button').innerText()).resolves.toBe('Send photos');
