@@ -48,3 +48,12 @@ export function useRtl(): boolean {
 
 /** A style that mirrors a glyph (an arrow) in a right-to-left layout. */
 export const mirrored = Object.freeze({ transform: [{ scaleX: -1 }] });
+
+/**
+ * Text alignments to the start and the end of the line. Phones swap "left"
+ * and "right" themselves in a right-to-left layout; a browser does not.
+ */
+export function useLineEnds(): { start: 'left' | 'right'; end: 'left' | 'right' } {
+  const swap = useRtl() && Platform.OS === 'web';
+  return swap ? { start: 'right', end: 'left' } : { start: 'left', end: 'right' };
+}

@@ -8,6 +8,7 @@ export {
   DirectionProvider,
   isRtlLanguage,
   mirrored,
+  useLineEnds,
   useRtl,
 } from './direction';
 export { Divider, type DividerProps } from './Divider';

@@ -10,6 +10,7 @@ import {
   mirrored,
   readableTextColor,
   Text,
+  useLineEnds,
   useRtl,
   useTheme,
   useTranslate,
@@ -62,6 +63,7 @@ export function NextPrayerCard({
   testID = 'next-prayer',
 }: NextPrayerCardProps) {
   const rtl = useRtl();
+  const ends = useLineEnds();
   const { colors } = useTheme();
   // The next prayer is looked up at the turn of each minute of the clock; a
   // new timetable or setting is read at the next turn.
@@ -97,7 +99,7 @@ export function NextPrayerCard({
             <DateText
               testID={`${testID}-date`}
               date={next.athan}
-              align="left"
+              align={ends.start}
               width="50%"
               color="universe"
               fontSize={fontSize.xxs}
@@ -109,7 +111,7 @@ export function NextPrayerCard({
             <HijriDate
               testID={`${testID}-hijri`}
               hijri={next.hijri}
-              align="right"
+              align={ends.end}
               width="50%"
               color="universe"
               fontSize={fontSize.xxs}
