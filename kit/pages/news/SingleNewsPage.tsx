@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { newsDate } from '../../cards/news/openNews';
-import { HtmlText, ShareButton, space, Text, useTheme } from '../../components';
+import { Text } from '../../components';
 import { type NewsRecord, text } from '../../records';
 import type { PageProps } from '../../types/page';
-import { descriptionHtml, detailId, findById, pictureUrlOf } from '../events/detail';
+import { detailId, findById } from '../events/detail';
+import { DetailPage } from '../events/DetailPage';
 import { NotFoundPage } from '../frame/NotFoundPage';
-import { PageFrame } from '../frame/PageFrame';
 
 export type SingleNewsPageProps = PageProps;
 
@@ -26,18 +24,16 @@ export function SingleNewsPage({
   refreshing = false,
   DonationForm,
 }: SingleNewsPageProps) {
-  const { colors } = useTheme();
   const news = findById(entities?.news, detailId(page, route, 'newsId')) as NewsRecord | undefined;
   if (news === undefined) {
     return (
       <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />
     );
   }
-  const title = text(news.title);
   const date = newsDate(news.updatedAt);
 
   return (
-    <PageFrame
+    <DetailPage
       testID="single-news-page"
       application={application}
       navigation={navigation}
@@ -45,38 +41,17 @@ export function SingleNewsPage({
       refreshing={refreshing}
       refreshData={refreshData}
       DonationForm={DonationForm}
-      title=" "
-      pageTitle={title}
-      picture={pictureUrlOf(news.media)}
-    >
-      <View style={styles.body}>
-        {title === undefined ? null : (
-          <Text testID="single-news-page-title" variant="headline">
-            {title}
-          </Text>
-        )}
-        {date === undefined ? null : (
+      heading={text(news.title)}
+      media={news.media}
+      content={news.description}
+      date={
+        date === undefined ? null : (
           <Text testID="single-news-page-date" variant="label" color="universe">
             {date}
           </Text>
-        )}
-        <HtmlText
-          testID="single-news-page-description"
-          html={descriptionHtml(news.description)}
-          color={colors.grayDark}
-          linkColor={colors.universe}
-        />
-      </View>
-      <ShareButton
-        testID="single-news-page-share"
-        message={title}
-        label="SHARE_NEWS"
-        application={application}
-      />
-    </PageFrame>
+        )
+      }
+      shareLabel="SHARE_NEWS"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: space.l, gap: space.m },
-});
