@@ -12,7 +12,9 @@ export interface RecordListPageProps<T> extends PageProps {
   /** The notice drawn when the list is empty. */
   empty: Pick<EmptyProps, 'type' | 'icon'>;
   /** One entry of the list (the key is the record's `_id`, else its place). */
-  renderRecord: (record: T) => ReactNode;
+  renderRecord: (record: T, index: number) => ReactNode;
+  /** The title is shown as written rather than as a translation key. */
+  overwriteTitle?: boolean;
 }
 
 /** A page listing one kind of record under the page's title, or its empty notice. */
@@ -29,6 +31,7 @@ export function RecordListPage<T>({
   records,
   empty,
   renderRecord,
+  overwriteTitle,
 }: RecordListPageProps<T>) {
   return (
     <PageFrame
@@ -40,13 +43,14 @@ export function RecordListPage<T>({
       refreshData={refreshData}
       DonationForm={DonationForm}
       title={text(page?.title) ?? text(title)}
+      overwriteTitle={overwriteTitle}
     >
       {records.length === 0 ? (
         <Empty {...empty} />
       ) : (
         records.map((record, index) => (
           <Fragment key={text((record as { _id?: unknown } | null)?._id) ?? index}>
-            {renderRecord(record as T)}
+            {renderRecord(record as T, index)}
           </Fragment>
         ))
       )}
