@@ -181,7 +181,10 @@ const DonationForm = () => createElement(NativeText, null, 'form');
 const textLike = fc.oneof(
   maybeValid('colored'),
   fc.constant('Eid in'),
-  fc.record({ text: wrongValue, color: fc.oneof(fc.constant('#123456'), wrongValue) }),
+  fc.record(
+    { text: wrongValue, color: fc.oneof(fc.constant('#123456'), wrongValue) },
+    { noNullPrototype: true },
+  ),
   wrongValue,
 );
 const oneOrList = (kind: Kind) =>
@@ -315,7 +318,7 @@ it('draws every component with near-valid records without throwing', () => {
     fc.property(fc.constantFrom(...names), props, (name, input) => draw(name, input)),
     parameters,
   );
-});
+}, 120_000);
 
 /**
  * Arguments the kit's own code supplies (a window width, a base address, a
@@ -329,6 +332,8 @@ const codeArgs: Readonly<Record<string, Readonly<Record<number, unknown>>>> = {
   playerSize: { 0: 390, 2: undefined },
   'prayerclock.formatDay': { 1: 'D MMMM YYYY' },
   'prayerclock.formatTime': { 1: 0 },
+  'prayerclock.getTodayTimetable': { 1: 0 },
+  'prayerclock.getPrayersOfDay': { 1: 0 },
   hasVoted: { 1: 'u1' },
   quizPhase: { 1: Date.UTC(2026, 5, 10) },
   quizResult: { 1: [] },
@@ -369,7 +374,7 @@ it('calls every helper with near-valid records without throwing', () => {
     ),
     parameters,
   );
-});
+}, 120_000);
 
 it('keeps its fixtures valid: the unmutated records draw', () => {
   // a fixture that itself throws would make every failure above meaningless

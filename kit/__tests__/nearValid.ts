@@ -308,6 +308,10 @@ export const wrongValue: fc.Arbitrary<Json> = fc.oneof(
   fc.dictionary(
     fc.constantFrom('text', 'url', '_id', 'title', '__proto__'),
     fc.constantFrom<Json>(1, 'a', null),
+    {
+      // JSON.parse never makes an object without a prototype
+      noNullPrototype: true,
+    },
   ),
 );
 

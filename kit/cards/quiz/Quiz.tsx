@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconButton, radius, space, useTheme, useTranslate, withOpacity } from '../../components';
 import { COLUMN_MAX_WIDTH } from '../../components/layout';
-import type { QuizRecord } from '../../records';
+import { isRecord, type QuizRecord } from '../../records';
 import { QuestionView, ResultView, ReviewView, StartForm } from './QuizSteps';
 import { type QuizSave, useQuizFlow } from './useQuizFlow';
 
@@ -24,7 +24,12 @@ export interface QuizProps {
  * as long as its owner: closing the window neither pauses nor resets it, and
  * it opens again where it stands (on the result for a quiz already played).
  */
-export function Quiz({ quiz, open, onQuizSave, onClose, testID = 'quiz-flow' }: QuizProps) {
+export function Quiz(props: QuizProps) {
+  // The record comes from the backend: anything but a record has no flow to show.
+  return isRecord(props.quiz) ? <QuizFlow {...props} /> : null;
+}
+
+function QuizFlow({ quiz, open, onQuizSave, onClose, testID = 'quiz-flow' }: QuizProps) {
   const { colors } = useTheme();
   const closeLabel = useTranslate('QUIZ_CLOSE');
   const insets = useContext(SafeAreaInsetsContext);

@@ -7,6 +7,7 @@ import {
   type ApplicationRecord,
   asList,
   asRecord,
+  isRecord,
   type MasjidData,
   type PageRecord,
   text,
@@ -101,6 +102,8 @@ function previewInput({ page, entities, masjidData, application }: PreviewData):
  * The Qibla page draws its pointer and dial at 0.
  */
 export function getPage(data: PreviewData) {
+  // The inputs come from a JSON editor: anything but a record draws no page.
+  if (!isRecord(data)) return null;
   const page = asRecord(data.page);
   const target = text(page?.target);
   if (page === undefined || target === undefined || !Object.prototype.hasOwnProperty.call(PAGES, target)) return null;
