@@ -13,17 +13,8 @@ export type SingleNewsPageProps = PageProps;
  * share button. An item that is not (or no longer) among the news shows the
  * not-found page.
  */
-export function SingleNewsPage({
-  page,
-  route,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-}: SingleNewsPageProps) {
+export function SingleNewsPage(props: SingleNewsPageProps) {
+  const { page, route, application, entities, navigation, deviceInfo } = props;
   const news = findById(entities?.news, detailId(page, route, 'newsId')) as NewsRecord | undefined;
   if (news === undefined) {
     return (
@@ -34,13 +25,8 @@ export function SingleNewsPage({
 
   return (
     <DetailPage
+      {...props}
       testID="single-news-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       heading={text(news.title)}
       media={news.media}
       content={news.description}
