@@ -334,9 +334,11 @@ test('in Arabic the app lays out right to left, with Arabic-Indic times and no v
           .evaluate((element) => getComputedStyle(element).transform);
         expect(transform).toMatch(/^matrix\(-1,/);
 
-        // Today's times in Arabic-Indic digits; the Hijri date keeps Latin ones.
+        // Today's times and the Hijri date alike in Arabic-Indic digits.
         expect(await page.getByTestId('next-prayer-athan-time').innerText()).toMatch(/[٠-٩]/);
-        expect(await page.getByTestId('next-prayer-hijri').innerText()).toMatch(/^[^٠-٩]*\d/);
+        expect(await page.getByTestId('next-prayer-hijri').innerText()).toMatch(
+          /^[٠-٩]+ \S.* [٠-٩]+$/,
+        );
 
         const findings = await audit(page, `arabic home ${width}`);
         await screenshot(page, `a11y-arabic-home-${width}`);

@@ -241,3 +241,11 @@ export function weekday(input: DateInput): number {
 export function ordinal(n: number): string {
   return moment.localeData().ordinal(n);
 }
+
+/**
+ * A whole number written in the current locale's digits (Arabic-Indic under
+ * "ar"), as the locale's own date and time formats write them.
+ */
+export function localeDigits(n: number): string {
+  return moment.localeData().postformat(String(n));
+}

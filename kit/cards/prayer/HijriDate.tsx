@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Text, useTranslate } from '../../components';
+import { localeDigits } from '../../prayer/date';
 import type { HijriDate as HijriDateRecord } from '../../prayer/types';
 import { asRecord, num } from '../../records';
 import { type DateLineStyle, useDateLineStyle } from './style';
@@ -28,7 +29,10 @@ export interface HijriDateProps extends DateLineStyle {
   testID?: string;
 }
 
-/** "1 Ramadan 1447": the day, the translated month name and the year. */
+/**
+ * "1 Ramadan 1447": the day, the translated month name and the year, in the
+ * digits of the date locale, like the times beside it.
+ */
 export function HijriDate({
   hijri,
   fontWeight = '300',
@@ -48,7 +52,7 @@ export function HijriDate({
   if (day === undefined || year === undefined) return null;
   return (
     <Text testID={testID} style={[...style, { fontWeight }]}>
-      {`${day} ${month} ${year}`}
+      {`${localeDigits(day)} ${month} ${localeDigits(year)}`}
     </Text>
   );
 }

@@ -99,6 +99,12 @@ describe('HijriDate', () => {
     expect(screen.getByTestId('hijri-date').props.children).toBe(text);
   });
 
+  it('writes its numbers in the digits of the date locale, as the times beside it', () => {
+    setLocaleDate('ar');
+    render(<HijriDate hijri={{ dayOfMonth: 14, monthOfYear: 7, year: 1448 }} />);
+    expect(screen.getByTestId('hijri-date').props.children).toBe('١٤ Rajab ١٤٤٨');
+  });
+
   it("shows the mosque's own month name and its default look", () => {
     render(
       <KitProvider value={{ translation: { RAMADAN: 'Ramaḍān' } }}>
