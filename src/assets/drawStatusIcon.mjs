@@ -8,34 +8,20 @@ import { writeFileSync } from 'node:fs';
 import { URL } from 'node:url';
 
 import { drawPng } from '../../scripts/drawPng.mjs';
+import { inPolygon, starPolygon } from './star.mjs';
 
 /** Pixels of a 24 dp icon at each density. */
 export const DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 const WHITE = [255, 255, 255, 1];
 
-// A five-pointed star as a ten-vertex polygon (unit square coordinates).
-const STAR = Array.from({ length: 10 }, (_, i) => {
-  const r = i % 2 === 0 ? 0.13 : 0.055;
-  const a = -Math.PI / 2 + (i * Math.PI) / 5;
-  return [0.72 + r * Math.cos(a), 0.36 + r * Math.sin(a)];
-});
-
-function inStar(px, py) {
-  let inside = false;
-  for (let i = 0, j = STAR.length - 1; i < STAR.length; j = i++) {
-    const [xi, yi] = STAR[i];
-    const [xj, yj] = STAR[j];
-    if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
+const STAR = starPolygon(0.72, 0.36, 0.13, 0.055);
 
 /** The crescent fills the live area (2 dp of padding each side). */
 function shape(px, py) {
   const inOuter = (px - 0.45) ** 2 + (py - 0.5) ** 2 < 0.4 ** 2;
   const inInner = (px - 0.6) ** 2 + (py - 0.43) ** 2 < 0.33 ** 2;
-  return (inOuter && !inInner) || inStar(px, py);
+  return (inOuter && !inInner) || inPolygon(STAR, px, py);
 }
 
 for (const [density, size] of Object.entries(DENSITIES)) {
