@@ -206,7 +206,7 @@ async function breakdown(bundle: string, map: RawSourceMap) {
   };
 }
 
-async function bundleReport(dir: string, files: string[]): Promise<BundleReport> {
+export async function bundleReport(dir: string, files: string[]): Promise<BundleReport> {
   const report: BundleReport = {
     raw: 0,
     gzip: 0,
