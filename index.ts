@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { configureHttpClient } from './src/api/client';
 import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from './src/backgroundFetch';
+import { restoreSavedCacheNow } from './src/cacheRestore';
 import { APP_APIKEY, APP_BASEPATH, APP_NAME, APP_VERSION, CRASH_REPORTING_DSN } from './src/config';
 import { Notifications } from './src/notifications/Notifications';
 import { backgroundTask } from './src/platform/backgroundTask';
@@ -31,6 +32,9 @@ export function load(): void {
 
   const queryClient = createAppQueryClient();
   const persistOptions = createPersistOptions();
+  // Where the store answers at once (the browser), the first render already
+  // has the last data; elsewhere the root restores it while the launch waits.
+  const cacheRestored = restoreSavedCacheNow(queryClient, persistOptions);
 
   crashReporting.init({ dsn: CRASH_REPORTING_DSN, release: APP_VERSION });
 
@@ -40,7 +44,7 @@ export function load(): void {
   // so the work must be named at load; the launch screen schedules it.
   backgroundTask.define(BACKGROUND_FETCH_TASK, onBackgroundFetchEvent);
 
-  const setup = createSetup({ queryClient, persistOptions });
+  const setup = createSetup({ queryClient, persistOptions, cacheRestored });
   AppRegistry.registerComponent(APP_NAME, setup);
   // Expo's native host and the browser page start the component registered
   // as "main"; this also runs it on the web.

@@ -1,12 +1,17 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   type PersistQueryClientOptions,
   PersistQueryClientProvider,
+  persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { App } from './App';
 import { APP_ID, APP_VERSION } from './config';
@@ -18,18 +23,68 @@ import { device } from './platform/device';
 export interface RootProps {
   queryClient: QueryClient;
   persistOptions: Omit<PersistQueryClientOptions, 'queryClient'>;
+  /**
+   * The saved cache is already in the query client (the browser restores it
+   * before the first render): the root only keeps saving it.
+   */
+  cacheRestored?: boolean;
 }
 
 /**
- * The top of the tree: restores the saved query cache and keeps saving it,
- * then the navigation container, which reports screen changes to crash
- * reporting once it is ready.
+ * The screen's metrics before the first measurement. Phones know them at
+ * start; the browser measures only after the first pass, so it starts from
+ * the window's size without insets and takes the measured ones (a notched
+ * phone's insets) right after.
  */
-export function Root({ queryClient, persistOptions }: RootProps) {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
+interface CacheProviderProps extends Pick<RootProps, 'queryClient' | 'persistOptions'> {
+  children: ReactNode;
+}
+
+/** The query cache for a client whose saved cache is restored from the asynchronous store first. */
+function RestoringQueryClientProvider({
+  queryClient,
+  persistOptions,
+  children,
+}: CacheProviderProps) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+}
+
+/**
+ * The query cache for a client whose saved cache has been restored already:
+ * nothing waits for a restore, and every change is saved from the first
+ * commit on, as after the persister's own restore.
+ */
+function SavingQueryClientProvider({ queryClient, persistOptions, children }: CacheProviderProps) {
+  const options = useRef(persistOptions);
+  useEffect(() => persistQueryClientSubscribe({ ...options.current, queryClient }), [queryClient]);
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/**
+ * The top of the tree: restores the saved query cache (unless that was done
+ * before the first render) and keeps saving it, then the navigation
+ * container, which reports screen changes to crash reporting once it is ready.
+ */
+export function Root({ queryClient, persistOptions, cacheRestored = false }: RootProps) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [metrics] = useState(startMetrics);
+  const CacheProvider = cacheRestored ? SavingQueryClientProvider : RestoringQueryClientProvider;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CacheProvider queryClient={queryClient} persistOptions={persistOptions}>
         <NavigationContainer
           ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}
@@ -39,7 +94,7 @@ export function Root({ queryClient, persistOptions }: RootProps) {
         >
           <App />
         </NavigationContainer>
-      </PersistQueryClientProvider>
+      </CacheProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterFrame } from '../afterFrame';
 import { useApplicationQuery } from '../api/application';
 import { useAthanQuery } from '../api/athan';
 import { useSettingsQuery } from '../api/settings';
@@ -10,7 +11,8 @@ import { Notifications } from './Notifications';
  * first shows, and whenever the Application record, the timetable or the
  * Device settings change, the schedule is rebuilt from the three. The cache
  * keeps unchanged answers as the same objects, so a refetch that brings
- * nothing new schedules nothing.
+ * nothing new schedules nothing. Building the schedule waits until the
+ * screen has drawn; inputs that change meanwhile replace the waiting run.
  */
 export function useScheduleAthanNotification(): void {
   const { data: settings } = useSettingsQuery();
@@ -18,8 +20,9 @@ export function useScheduleAthanNotification(): void {
   const { data: athan } = useAthanQuery();
 
   useEffect(() => {
-    if (settings && application && athan) {
-      void Notifications.getInstance().addAthanNotifications(application, athan, settings);
-    }
+    if (!settings || !application || !athan) return undefined;
+    return afterFrame(
+      () => void Notifications.getInstance().addAthanNotifications(application, athan, settings),
+    );
   }, [settings, application, athan]);
 }
