@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import {
@@ -6,9 +5,10 @@ import {
   type PersistQueryClientOptions,
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
-import { isAxiosError } from 'axios';
 import { type AppStateStatus, Platform } from 'react-native';
 
+import { isHttpError } from './api/http';
+import { network } from './platform/network';
 import { asyncStore } from './platform/storage';
 import type { AsyncKeyValueStore } from './platform/types';
 
@@ -106,8 +106,8 @@ function forgivingStore(storage: AsyncKeyValueStore): AsyncKeyValueStore {
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
   if (failureCount >= 2) return false;
-  if (!isAxiosError(error)) return false;
-  const status = error.response?.status;
+  if (!isHttpError(error)) return false;
+  const { status } = error;
   return status === undefined || status === 408 || status === 429 || status >= 500;
 }
 
@@ -188,18 +188,11 @@ export function onAppStateChange(state: AppStateStatus): void {
  * function. Called by the app frame, never at import time.
  */
 export function followNetworkState(): () => void {
-  onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
-  );
+  onlineManager.setEventListener((setOnline) => network.subscribe(setOnline));
   return () => onlineManager.setEventListener(() => undefined);
 }
 
 /** Points the monitor's reachability check at our own backend rather than a third-party host. */
 export function configureNetworkMonitor(baseURL: string): void {
-  if (Platform.OS === 'web') return;
-  NetInfo.configure({
-    reachabilityUrl: baseURL,
-    // Any HTTP answer, even 401 or 404, proves the backend can be reached.
-    reachabilityTest: async (response) => response.status < 500,
-  });
+  network.pointAt(baseURL);
 }

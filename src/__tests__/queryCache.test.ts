@@ -3,8 +3,8 @@ import {
   persistQueryClientRestore,
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
-import { AxiosError, AxiosHeaders } from 'axios';
 
+import { HttpError } from '../api/http';
 import type { AsyncKeyValueStore } from '../platform/types';
 import {
   CACHE_BUSTER,
@@ -257,17 +257,11 @@ describe('paused writes', () => {
 
 describe('retry policy', () => {
   const answer = (status?: number) =>
-    new AxiosError(
-      'x',
-      status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
-      undefined,
-      undefined,
-      status
-        ? { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} }
-        : undefined,
-    );
+    status ? new HttpError('x', 'status', status, {}) : new HttpError('x', 'network');
   test.each([
     ['no answer', answer(), true],
+    ['timed out', new HttpError('x', 'timeout'), true],
+    ['request timeout', answer(408), true],
     ['server error', answer(503), true],
     ['throttled', answer(429), true],
     ['not found', answer(404), false],

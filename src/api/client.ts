@@ -1,55 +1,30 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
+import { createHttpClient, type HttpClient } from './http';
 import { defaultHeader, defaultHeaders, deviceId, setDefaultHeader } from './session';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /**
-     * Send the device's identity as `x-device`: `true` asks for it as the
-     * request leaves; a text is the identity the caller already holds (a
-     * write whose body names the device sends the same one in its header).
-     */
-    device?: true | string;
-    /** The organisation a write is for: its `x-organization`, in place of the run's. */
-    organization?: string;
-  }
-}
+export {
+  type HttpClient,
+  HttpError,
+  type HttpResponse,
+  isHttpError,
+  type RequestOptions,
+  type Transport,
+} from './http';
 
 /**
- * The one HTTP client of the app. Its base URL and `apikey` header are set by
- * the load sequence (`configureHttpClient`); `x-organization` joins once the
- * application record names its organisation. Every header a request carries
- * besides its own is added by the interceptors below, from the session.
+ * The one backend client of the app. Its base URL and `apikey` header are set
+ * by the load sequence (`configureHttpClient`); `x-organization` joins once
+ * the application record names its organisation. Every header a request
+ * carries besides its own comes from the session as the request leaves. Only a
+ * request that asks for the device (`device: true`) waits for its identity;
+ * every other one leaves at once.
  */
-export const http: AxiosInstance = axios.create({
+export const http: HttpClient = createHttpClient({
   // Long enough for a slow mobile network, short enough that the launch
   // screen's retry text appears instead of an endless spinner.
   timeout: 20_000,
-  headers: { Accept: 'application/json' },
+  defaultHeaders: defaultHeaders,
+  deviceId,
 });
-
-function addSessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  for (const [name, value] of defaultHeaders()) {
-    if (!config.headers.has(name)) config.headers.set(name, value);
-  }
-  if (config.organization !== undefined) config.headers.set('x-organization', config.organization);
-  if (typeof config.device === 'string') config.headers.set('x-device', config.device);
-  return config;
-}
-
-async function addDeviceHeader(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  config.headers.set('x-device', await deviceId());
-  return config;
-}
-
-// Interceptors run last-added first. Only a request that asks for the device
-// waits for it; every other one leaves at once, as without interceptors.
-http.interceptors.request.use(addDeviceHeader, undefined, {
-  runWhen: (config) => config.device === true,
-});
-http.interceptors.request.use(addSessionHeaders, undefined, { synchronous: true });
 
 /** From this call on every request carries `name: value`; a later call replaces it. */
 export function addDefaultHeaders(name: string, value: string): void {
@@ -62,7 +37,7 @@ export function hasDefaultHeader(name: string): boolean {
 }
 
 export function configureHttpClient(options: { baseURL: string; apiKey: string }): void {
-  http.defaults.baseURL = options.baseURL;
+  http.baseURL = options.baseURL;
   addDefaultHeaders('apikey', options.apiKey);
 }
 

@@ -1,8 +1,13 @@
 import { type QueryKey, useQuery } from '@tanstack/react-query';
-import type { AxiosRequestConfig } from 'axios';
 
 import { useApplicationQuery } from './application';
-import { addDefaultHeaders, expectList, hasDefaultHeader, http } from './client';
+import {
+  addDefaultHeaders,
+  expectList,
+  hasDefaultHeader,
+  http,
+  type RequestOptions,
+} from './client';
 
 /**
  * GET of one content list. The backend takes the organisation from the
@@ -11,9 +16,9 @@ import { addDefaultHeaders, expectList, hasDefaultHeader, http } from './client'
 export async function getList<T>(
   path: string,
   what: string,
-  config?: AxiosRequestConfig,
+  options?: RequestOptions,
 ): Promise<T[]> {
-  const response = await http.get(path, config);
+  const response = await http.get(path, options);
   return expectList<T>(response.data, what);
 }
 

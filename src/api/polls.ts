@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import type { PollChoiceValue, PollRecord } from '../../kit';
-import { http, segment } from './client';
+import { http, isHttpError, segment } from './client';
 import { getList, useContentQuery } from './content';
 import { deviceId } from './session';
 
@@ -42,7 +41,7 @@ export async function votePollRequest({
 
 /** The backend's answer when this device has voted in the poll already. */
 function alreadyVoted(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 409;
+  return isHttpError(error) && error.status === 409;
 }
 
 /**

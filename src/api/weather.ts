@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import axios from 'axios';
 
 import type { WeatherResponse } from '../../kit';
 import { WEATHER_BASEPATH } from '../config';
 import { useApplicationQuery, useOrganizationId } from './application';
 import { expectObject } from './client';
+import { createHttpClient } from './http';
 
 export type { WeatherResponse };
 
@@ -12,10 +12,7 @@ export type { WeatherResponse };
  * The forecast service is not our backend: its own client, so that neither
  * `apikey` nor `x-organization` ever leaves for a third party.
  */
-export const weatherHttp = axios.create({
-  timeout: 20_000,
-  headers: { Accept: 'application/json' },
-});
+export const weatherHttp = createHttpClient({ timeout: 20_000 });
 
 export const weatherKey = ['weather'] as const;
 

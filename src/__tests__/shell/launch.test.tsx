@@ -209,14 +209,11 @@ describe('retry screen', () => {
 describe('a first launch against a backend that does not answer', () => {
   /** Every backend request waits `ms` before the demo reply, or forever without `ms`. */
   function answerAfter(ms?: number) {
-    const fast = http.defaults.adapter;
-    http.defaults.adapter = (config) =>
+    const fast = http.transport;
+    http.transport = (url, init) =>
       new Promise((resolve, reject) => {
         if (ms === undefined) return;
-        setTimeout(() => {
-          const adapter = fast as (c: typeof config) => Promise<never>;
-          adapter(config).then(resolve, reject);
-        }, ms);
+        setTimeout(() => fast(url, init).then(resolve, reject), ms);
       });
   }
 

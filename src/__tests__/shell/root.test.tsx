@@ -110,8 +110,8 @@ describe('the running program', () => {
     previous.clear();
     // The backend does not answer at all.
     const silent = () => new Promise<never>(() => undefined);
-    http.defaults.adapter = silent;
-    weatherHttp.defaults.adapter = silent;
+    http.transport = silent;
+    weatherHttp.transport = silent;
   });
 
   afterEach(() => {

@@ -340,7 +340,7 @@ describe('a vote', () => {
     );
     await waitFor(() => expect(result.current.vote.isError).toBe(true));
     await settle();
-    expect(result.current.vote.error).toMatchObject({ response: { status: 404 } });
+    expect(result.current.vote.error).toMatchObject({ status: 404 });
     expect(seen.map((entry) => [entry.method, entry.status])).toEqual([['PUT', 404]]);
     expect(done).not.toHaveBeenCalled();
     expect(client.getQueryState(['polls'])).toBe(before);
@@ -364,7 +364,7 @@ describe('a vote', () => {
     );
     await waitFor(() => expect(result.current.vote.isError).toBe(true));
     await settle();
-    expect(result.current.vote.error).toMatchObject({ response: { status: 409 } });
+    expect(result.current.vote.error).toMatchObject({ status: 409 });
     // The refusal fetches the polls again, so the card shows the vote the backend kept.
     expect(seen.map((entry) => [entry.method, pathOf(entry), entry.status])).toEqual([
       ['PUT', `/c/poll/${id}`, 409],

@@ -100,11 +100,9 @@ describe('core fetches', () => {
   });
 
   test('a failure rejects: wrong key, unknown organisation', async () => {
-    await expect(getMasjid({ organization: ORG })).rejects.toMatchObject({
-      response: { status: 404 },
-    });
+    await expect(getMasjid({ organization: ORG })).rejects.toMatchObject({ status: 404 });
     configureHttpClient({ baseURL: `${base}${API_PREFIX}`, apiKey: '0'.repeat(32) });
-    await expect(getApplication()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(getApplication()).rejects.toMatchObject({ status: 401 });
   });
 });
 

@@ -1,13 +1,5 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { API_PREFIX } from '../../../config/webBuild.js';
+import type { HttpClient, Transport } from '../http';
 
 export { API_PREFIX };
 
@@ -41,47 +33,34 @@ function isFailure(answer: unknown): answer is { fail: number } {
  * request (exact address, headers and body) and answers it from `reply`. An
  * answer of undefined fails with 404, so a test notices a request it did not
  * expect; `{ fail: status }` fails with that status; a throw is a network
- * failure. Returns the log and a function that restores the transports.
+ * failure. A text answer goes out as it stands (an HTML page, say), anything
+ * else as JSON. Returns the log and a function that restores the transports.
  */
-export function serve(clients: AxiosInstance | AxiosInstance[], reply: Reply) {
+export function serve(clients: HttpClient | HttpClient[], reply: Reply) {
   const list = Array.isArray(clients) ? clients : [clients];
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', config.baseURL || 'http://weather.invalid');
-    const query = new URLSearchParams(
-      Object.entries((config.params ?? {}) as Record<string, unknown>).map(([k, v]) => [
-        k,
-        String(v),
-      ]),
-    ).toString();
+  const transport: Transport = async (address, init) => {
+    const url = new URL(address, 'http://weather.invalid');
     const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: axios.getUri(config),
-      path: withoutApiPrefix(url.pathname) + (url.search || (query ? `?${query}` : '')),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      method: init.method,
+      url: address,
+      path: withoutApiPrefix(url.pathname) + url.search,
+      headers: { ...init.headers },
+      body: init.body === undefined ? undefined : JSON.parse(init.body),
     };
     sent.push(request);
     const answer = reply(request);
     const status = answer === undefined ? 404 : isFailure(answer) ? answer.fail : 200;
-    const response: AxiosResponse = {
-      data: status === 200 ? answer : { error: 'refused' },
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    if (status !== 200) {
-      throw new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, undefined, response);
-    }
-    return response;
+    const body = status === 200 ? answer : { error: 'refused' };
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return { status, text: async () => text };
   };
-  const originals = list.map((client) => client.defaults.adapter);
-  list.forEach((client) => (client.defaults.adapter = adapter));
+  const originals = list.map((client) => client.transport);
+  list.forEach((client) => (client.transport = transport));
   return {
     sent,
     paths: () => sent.map((r) => `${r.method} ${r.path}`),
-    restore: () => list.forEach((client, i) => (client.defaults.adapter = originals[i])),
+    restore: () => list.forEach((client, i) => (client.transport = originals[i])),
   };
 }
 
