@@ -43,3 +43,11 @@ console.error = (...args) => {
   if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
   consoleError(...args);
 };
+
+// The app loads each date locale on demand; tests format in any of them from
+// the first line, so all are loaded up front (each load makes itself the
+// global locale, hence English again at the end).
+for (const name of new Set(Object.values(require('./kit/prayer/date').DATE_LOCALES))) {
+  if (name !== 'en') require(`moment/locale/${name}`);
+}
+require('moment').locale('en');

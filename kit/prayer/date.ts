@@ -7,58 +7,32 @@
  * or shows goes through the functions below, so the phone's own zone never
  * decides which calendar day an instant belongs to.
  *
- * Zone data: the full bundled build of moment-timezone. It ships with the
- * app (the phone's Intl differs between iOS and Android and goes stale) and,
- * unlike the ranged builds, keeps old news and event dates right and does
- * not run out of daylight-saving rules a few years after a release.
+ * Zone data: moment-timezone's own data cut to 1970–2100 (zonePack.json,
+ * written by scripts/buildZonePack.mjs). It ships with the app (the phone's
+ * Intl differs between iOS and Android and goes stale) and, unlike the
+ * ranged builds of the package, reaches far enough ahead not to run out of
+ * daylight-saving rules a few years after a release.
+ *
+ * Date locales: English is built in; every other one is its own chunk,
+ * loaded by `ensureDateLocale` (the launch waits for the mosque's one, so no
+ * date is ever drawn in English by mistake). `setLocaleDate` switches at once
+ * to a loaded locale; for one still loading it keeps English until it comes.
  *
  * API in short:
  * - `setTimezone`, `getTimezone`, `setLocaleDate`, `getLocaleDate`,
  *   `dateLocaleOf`, `DATE_LOCALES`: the default zone and locale;
+ * - `ensureDateLocale`, `isDateLocaleReady`, `preloadAllDateLocales`: loading
+ *   the locales;
  * - `date(input, format?)`: a moment in the default zone (for arithmetic,
  *   `diff`, `startOf`, …); `now()` the clock;
  * - `toMillis`, `formatDate`, `calendarDay`, `isSameDay`, `weekday`,
  *   `ordinal`: the quick answers most callers need.
  */
-import 'moment/locale/ar';
-import 'moment/locale/ca';
-import 'moment/locale/cs';
-import 'moment/locale/da';
-import 'moment/locale/de';
-import 'moment/locale/el';
-import 'moment/locale/en-au';
-import 'moment/locale/en-ca';
-import 'moment/locale/en-gb';
-import 'moment/locale/es';
-import 'moment/locale/fi';
-import 'moment/locale/fr';
-import 'moment/locale/hi';
-import 'moment/locale/hr';
-import 'moment/locale/hu';
-import 'moment/locale/id';
-import 'moment/locale/it';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/ms';
-import 'moment/locale/nb';
-import 'moment/locale/nl';
-import 'moment/locale/pl';
-import 'moment/locale/pt';
-import 'moment/locale/pt-br';
-import 'moment/locale/ro';
-import 'moment/locale/ru';
-import 'moment/locale/sk';
-import 'moment/locale/sv';
-import 'moment/locale/th';
-import 'moment/locale/tr';
-import 'moment/locale/uk';
-import 'moment/locale/vi';
-import 'moment/locale/zh-cn';
+import moment from 'moment-timezone/moment-timezone';
 
-import moment from 'moment-timezone/builds/moment-timezone-with-data';
+import zonePack from './zonePack.json';
 
-// Every locale file above makes itself the global locale as it loads.
-moment.locale('en');
+moment.tz.load(zonePack);
 
 /** A moment object, as returned by `date`. */
 export type Moment = moment.Moment;
@@ -107,6 +81,51 @@ export const DATE_LOCALES: Readonly<Record<string, string>> = Object.freeze({
   ar: 'ar',
 });
 
+// One loader per date locale, each its own chunk in the web build. The paths
+// are written out in full so that the bundler sees every one of them.
+const LOCALE_LOADERS: Readonly<Record<string, () => Promise<unknown>>> = Object.freeze({
+  ar: () => import('moment/locale/ar'),
+  ca: () => import('moment/locale/ca'),
+  cs: () => import('moment/locale/cs'),
+  da: () => import('moment/locale/da'),
+  de: () => import('moment/locale/de'),
+  el: () => import('moment/locale/el'),
+  'en-au': () => import('moment/locale/en-au'),
+  'en-ca': () => import('moment/locale/en-ca'),
+  'en-gb': () => import('moment/locale/en-gb'),
+  es: () => import('moment/locale/es'),
+  fi: () => import('moment/locale/fi'),
+  fr: () => import('moment/locale/fr'),
+  hi: () => import('moment/locale/hi'),
+  hr: () => import('moment/locale/hr'),
+  hu: () => import('moment/locale/hu'),
+  id: () => import('moment/locale/id'),
+  it: () => import('moment/locale/it'),
+  ja: () => import('moment/locale/ja'),
+  ko: () => import('moment/locale/ko'),
+  ms: () => import('moment/locale/ms'),
+  nb: () => import('moment/locale/nb'),
+  nl: () => import('moment/locale/nl'),
+  pl: () => import('moment/locale/pl'),
+  pt: () => import('moment/locale/pt'),
+  'pt-br': () => import('moment/locale/pt-br'),
+  ro: () => import('moment/locale/ro'),
+  ru: () => import('moment/locale/ru'),
+  sk: () => import('moment/locale/sk'),
+  sv: () => import('moment/locale/sv'),
+  th: () => import('moment/locale/th'),
+  tr: () => import('moment/locale/tr'),
+  uk: () => import('moment/locale/uk'),
+  vi: () => import('moment/locale/vi'),
+  'zh-cn': () => import('moment/locale/zh-cn'),
+});
+
+/**
+ * How long a locale may take to arrive before the launch goes on in English
+ * (a chunk request that neither answers nor fails must not hold the app).
+ */
+export const DATE_LOCALE_TIMEOUT_MS = 5000;
+
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
@@ -140,9 +159,92 @@ export function dateLocaleOf(code: string | null | undefined): string {
   );
 }
 
-/** Makes the date locale of the language code the process-wide locale. */
+// The locale last asked for by `setLocaleDate`; in force once it is loaded.
+let wantedLocale = 'en';
+// One load per locale, shared by every caller; dropped again after a failure
+// so that a later call may try once more.
+const localeLoads = new Map<string, Promise<void>>();
+
+/** Whether the date locale of the language code is loaded (English always is). */
+export function isDateLocaleReady(code: string | null | undefined): boolean {
+  return isLoaded(dateLocaleOf(code));
+}
+
+function isLoaded(name: string): boolean {
+  // Only loaded locales are ever handed to moment, so its list holds no
+  // names it failed to find.
+  return name === 'en' || moment.locales().includes(name);
+}
+
+// A locale file makes itself the global locale as it loads: put back the one
+// in force.
+function restoreLocale(): void {
+  moment.locale(isLoaded(wantedLocale) ? wantedLocale : 'en');
+}
+
+/**
+ * Loads the date locale of the language code. Resolves once it is ready, at
+ * once for English and for codes without a locale of their own, and also when
+ * the load fails or takes longer than `DATE_LOCALE_TIMEOUT_MS` (the dates
+ * then stay in English); never rejects.
+ */
+export function ensureDateLocale(code: string | null | undefined): Promise<void> {
+  return loadLocale(dateLocaleOf(code));
+}
+
+function loadLocale(name: string): Promise<void> {
+  const loader = Object.prototype.hasOwnProperty.call(LOCALE_LOADERS, name)
+    ? LOCALE_LOADERS[name]
+    : undefined;
+  if (loader === undefined || isLoaded(name)) return Promise.resolve();
+  const known = localeLoads.get(name);
+  if (known !== undefined) return known;
+  const load = new Promise<void>((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(settle, DATE_LOCALE_TIMEOUT_MS);
+    let started: Promise<unknown>;
+    try {
+      started = loader();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      () => {
+        restoreLocale();
+        settle();
+      },
+      () => {
+        localeLoads.delete(name);
+        settle();
+      },
+    );
+  });
+  localeLoads.set(name, load);
+  return load;
+}
+
+/** Loads every date locale (tools and tests that format in any language). */
+export async function preloadAllDateLocales(): Promise<void> {
+  await Promise.all(Object.keys(LOCALE_LOADERS).map(loadLocale));
+}
+
+/**
+ * Makes the date locale of the language code the process-wide locale. A
+ * locale that is not loaded yet starts loading and takes over when it
+ * arrives; until then the dates are in English.
+ */
 export function setLocaleDate(code?: string | null): void {
-  moment.locale(dateLocaleOf(code));
+  const name = dateLocaleOf(code);
+  wantedLocale = name;
+  if (isLoaded(name)) {
+    moment.locale(name);
+    return;
+  }
+  moment.locale('en');
+  void loadLocale(name);
 }
 
 /** The current date-locale name ("en", "zh-cn", …). */
