@@ -11,7 +11,9 @@ import {
   calendarDay,
   date,
   type DateInput,
+  ensureDateLocale,
   formatDate,
+  isDateLocaleReady,
   now as clockNow,
   setLocaleDate,
   setTimezone,
@@ -279,6 +281,8 @@ export function getTimeLeft(instant: DateInput): TimeLeft | undefined {
 export const prayerclock = Object.freeze({
   setTimezone,
   setLocaleDate,
+  ensureDateLocale,
+  isDateLocaleReady,
   formatTime,
   formatDateTime,
   formatTimeString,

@@ -97,6 +97,9 @@ export class Notifications {
   // schedules never mix and the latest one is what remains.
   private queue: Promise<void> = Promise.resolve();
   private generation = 0;
+  // Calls of addAthanNotifications, counted: one waiting for its date locale
+  // gives way to any later call.
+  private planRequest = 0;
 
   private constructor() {}
 
@@ -221,6 +224,27 @@ export class Notifications {
    * newer call has taken over; never rejects.
    */
   addAthanNotifications(
+    application: ApplicationRecord,
+    athan: AthanResponse | null | undefined,
+    settings: DeviceSettings | null | undefined,
+  ): Promise<void> {
+    // The texts are written in the app's language: a date locale that is not
+    // loaded yet is awaited first (the latest call still wins).
+    const request = ++this.planRequest;
+    const code = application?.language?.code;
+    if (!prayerclock.isDateLocaleReady(code)) {
+      return prayerclock
+        .ensureDateLocale(code)
+        .then(() =>
+          request === this.planRequest
+            ? this.replaceSchedule(application, athan, settings)
+            : undefined,
+        );
+    }
+    return this.replaceSchedule(application, athan, settings);
+  }
+
+  private replaceSchedule(
     application: ApplicationRecord,
     athan: AthanResponse | null | undefined,
     settings: DeviceSettings | null | undefined,

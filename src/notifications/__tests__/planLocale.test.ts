@@ -1,0 +1,56 @@
+/**
+ * The athan plan writes its texts in the app's language, also when that
+ * language's date locale has not been loaded yet (the suites load every
+ * locale up front, so this one starts from a fresh module registry).
+ */
+import type { ApplicationRecord } from '../../api/application';
+
+jest.mock('../../platform/notificationsFacility');
+jest.mock('../../platform/preferences');
+jest.mock('../../platform/push', () => ({
+  push: { supported: true, isRegistered: async () => true, getToken: async () => 'fcm-1' },
+}));
+jest.mock('../../platform/device');
+
+const ZONE = 'America/New_York';
+const START = '2026-03-02';
+const application = (code: string, customAzan = false): ApplicationRecord => ({
+  organization: { id: 'org-1', timezone: ZONE },
+  language: { code },
+  customAzan,
+});
+const fajrText = (iqamah: string) =>
+  `It is time for the call to prayer of Fajr. The Iqamah will begin at ${iqamah}.`;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a plan waits for its date locale; a later call overtakes one still waiting', async () => {
+  jest.resetModules();
+  const { Notifications } =
+    jest.requireActual<typeof import('../Notifications')>('../Notifications');
+  const { prayerclock } =
+    jest.requireActual<typeof import('../../../kit/shell')>('../../../kit/shell');
+  const { buildDay, setNow } = jest.requireActual<
+    typeof import('../../../kit/prayer/__tests__/fixtures')
+  >('../../../kit/prayer/__tests__/fixtures');
+  const { fake } = jest.requireMock<
+    typeof import('../../platform/__mocks__/notificationsFacility')
+  >('../../platform/notificationsFacility');
+  const service = Notifications.getInstance();
+  setNow(ZONE, START, '00:00');
+  const athan = { timetable: [buildDay(ZONE, START)] };
+
+  expect(prayerclock.isDateLocaleReady('fr')).toBe(false);
+  await service.addAthanNotifications(application('fr'), athan, {});
+  expect(fake.state.pending[0].body).toBe(fajrText('05:50'));
+
+  expect(prayerclock.isDateLocaleReady('de')).toBe(false);
+  const waiting = service.addAthanNotifications(application('de'), athan, {});
+  const later = service.addAthanNotifications(application('en', true), athan, {});
+  await Promise.all([waiting, later]);
+  expect(fake.state.pending[0].body).toBe(fajrText('5:50 AM'));
+  expect(new Set(fake.state.pending.map((r) => r.channelId))).toEqual(
+    new Set(['_custom', '_custom_fajr']),
+  );
+});
