@@ -52,15 +52,20 @@ const nativeText = {
   message: "Draw text with the kit's Text (kit/components/Text.tsx): variants of the type scale.",
 };
 
-/** The shell reaches the kit only through its export list, so the kit can move its insides freely. */
+/**
+ * The shell reaches the kit only through its export lists, so the kit can move
+ * its insides freely: kit/shell.ts for what runs before any page shows (its
+ * pages and cards through their loaders), kit/index.ts for the rest.
+ */
 const kitInternals = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$)',
-  message: "Import the kit's exports from 'kit' (kit/index.ts); add what is missing there.",
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$|shell$)',
+  message:
+    "Import the kit's exports from 'kit/shell' (launch) or 'kit' (kit/index.ts); add what is missing there.",
 };
 
 /** Shell tests may also share the kit's test fixtures. */
 const kitInternalsInTests = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$)(?!.*/__tests__/)',
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$|shell$)(?!.*/__tests__/)',
   message: kitInternals.message,
 };
 

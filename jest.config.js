@@ -35,6 +35,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.after.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',
     },
     {
@@ -48,6 +49,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.after.js'],
       globalSetup: '<rootDir>/jest.global-setup.js',
     },
     {

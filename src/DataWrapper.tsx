@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import {
-  type ApplicationRecord,
-  buildTheme,
-  type KitContext,
-  KitProvider,
-  type MasjidData,
-  type Theme,
-  ThemeProvider,
-} from '../kit';
+import type { ApplicationRecord, KitContext, MasjidData, Theme } from '../kit';
+import { buildTheme, KitProvider, ThemeProvider } from '../kit/shell';
 import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { type DonationFormProps, useTheme, useTranslate } from '../kit';
+import type { DonationFormProps } from '../kit';
+import { Icon, useTheme, useTranslate } from '../kit/shell';
 import { DONATIONS_PREFIX, WEBPAGES_BASEPATH } from './config';
 import { useAppContext } from './DataWrapper';
 import {
@@ -104,7 +104,7 @@ export function DonationForm({ campaign, onPaymentComplete }: DonationFormProps)
   if (failed || uri === undefined) {
     return (
       <View testID="donation-error" style={styles.status}>
-        <MaterialIcons name="error-outline" size={40} color={colors.alert} />
+        <Icon name="alert-circle-outline" size={40} color={colors.alert} />
         <Text style={[styles.statusText, { color: colors.alert }]}>{errorText}</Text>
       </View>
     );

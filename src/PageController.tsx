@@ -1,21 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 
-import {
-  type AthanSound,
-  type Entities,
-  type PageCallbacks,
-  type PageInput,
-  type PageProps,
-  type PollChoiceValue,
-  type PollRecord,
-  prayerclock,
-  type PrayerName,
-  type QuizPlayerAnswer,
-  type QuizRecord,
-  recordsOf,
-  type ReminderSetting,
+import type {
+  AthanSound,
+  Entities,
+  PageCallbacks,
+  PageInput,
+  PageProps,
+  PollChoiceValue,
+  PollRecord,
+  PrayerName,
+  QuizPlayerAnswer,
+  QuizRecord,
+  ReminderSetting,
 } from '../kit';
+import { prayerclock, recordsOf, useLoadable } from '../kit/shell';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
 import { useVotePollMutation } from './api/polls';
@@ -25,10 +25,18 @@ import { useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
 import { DonationForm } from './DonationForm';
+import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import type { PageScreenProps } from './navigation/types';
 import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
-import { type ExtraInput, findPage, notFoundPage, pickTarget, targets } from './pages';
+import {
+  type ExtraInput,
+  findPage,
+  notFoundPage,
+  type PageLoader,
+  pickTarget,
+  targets,
+} from './pages';
 import { rating } from './platform/rating';
 import { PopupController } from './PopupController';
 
@@ -98,17 +106,35 @@ export function PageController({ route, navigation }: PageScreenProps) {
     const zone = organization.timezone;
     prayerclock.setTimezone(typeof zone === 'string' && zone !== '' ? zone : 'UTC');
   }
+  // The date locale likewise, once it is loaded; until then the page waits, so
+  // that a page opened directly (a browser reload at its address) never draws
+  // its dates in English first.
+  const languageCode = languageCodeOf(record);
+  const localeReady = useDateLocaleReady(languageCode);
+  if (record !== undefined && localeReady) prayerclock.setLocaleDate(languageCode);
 
   const page = findPage(record?.pages, params);
   const target = pickTarget(page, params);
+  // The page's code is a chunk of its own: drawn once it is in (the launch
+  // has usually fetched the home page's already).
+  const pageLoader: PageLoader = target === undefined ? notFoundPage : targets[target].page;
+  const Page = useLoadable(pageLoader);
+  // Drawn ahead of time behind the launch screen, a page is not yet on show.
+  const focused = useIsFocused();
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
 
   if (target === undefined) {
-    const NotFound = notFoundPage;
     return (
       <DataWrapper>
-        <NotFound navigation={navigation} deviceInfo={deviceInfo.data} application={record} />
+        {Page === undefined
+          ? null
+          : // Loaded pages are module-level: the same component on every draw.
+            createElement(Page, {
+              navigation,
+              deviceInfo: deviceInfo.data,
+              application: record,
+            } as PageProps)}
       </DataWrapper>
     );
   }
@@ -198,15 +224,15 @@ export function PageController({ route, navigation }: PageScreenProps) {
     DonationForm,
   };
 
-  const { page: Page, extras } = targets[target];
+  const { extras } = targets[target];
   const extraProps = Object.fromEntries(
     extras.map((name) => [name, extraValues[name]]),
   ) as Partial<PageProps>;
 
   return (
     <DataWrapper>
-      <Page {...input} {...extraProps} />
-      <PopupController page={page} medias={medias.data} navigation={navigation} />
+      {Page === undefined || !localeReady ? null : createElement(Page, { ...input, ...extraProps })}
+      <PopupController page={page} medias={medias.data} navigation={navigation} active={focused} />
     </DataWrapper>
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 
-import { asRecord, type NavigationHandle, Popup, type PopupRecord, text, zoneTime } from '../kit';
+import type { NavigationHandle, PopupRecord } from '../kit';
+import { asRecord, kitPages, text, useLoadable, zoneTime } from '../kit/shell';
 import { updatePopupRequest } from './api/popups';
 import { openUrl } from './platform/openUrl';
 import { asyncStore } from './platform/storage';
@@ -13,6 +14,11 @@ export interface PopupControllerProps {
   medias?: unknown;
   /** Where the popup's button opens a page. */
   navigation?: Pick<NavigationHandle, 'push'>;
+  /**
+   * Whether the page is the one on show: a page drawn ahead of time behind
+   * the launch screen chooses its popup only once it comes forward.
+   */
+  active?: boolean;
 }
 
 /** The popup on show, the Page record it was chosen for and the storage key of its last close. */
@@ -33,7 +39,7 @@ function report(id: string, action: 'view' | 'click'): void {
  * is due by its frequency and the time the user last closed it on this page,
  * reports views and clicks, and carries out the button.
  */
-export function PopupController({ page, medias, navigation }: PopupControllerProps) {
+export function PopupController({ page, medias, navigation, active = true }: PopupControllerProps) {
   const [chosen, setShown] = useState<Shown | undefined>(undefined);
   // A popup chosen for an earlier Page record is gone as soon as another arrives.
   const shown = chosen?.page === page ? chosen : undefined;
@@ -46,12 +52,16 @@ export function PopupController({ page, medias, navigation }: PopupControllerPro
     const popupId = text(popup?._id);
     if (popup === undefined || pageId === undefined || popupId === undefined) return;
 
+    if (!active) return;
     let current = true;
     const key = popupKey(pageId, popupId);
     Promise.resolve()
       .then(() => asyncStore.getItem(key))
-      .then((stored) => {
+      .then(async (stored) => {
         if (!current || !isPopupDue(popup.frequency, stored, Date.now())) return;
+        // Its view is fetched first, so that it shows as it is counted.
+        await kitPages.Popup.load();
+        if (!current) return;
         setShown({ page, popup, popupId, key });
         report(popupId, 'view');
       })
@@ -60,7 +70,9 @@ export function PopupController({ page, medias, navigation }: PopupControllerPro
     return () => {
       current = false;
     };
-  }, [page]);
+  }, [page, active]);
+
+  const Popup = useLoadable(shown === undefined ? undefined : kitPages.Popup);
 
   const onClose = useCallback(() => {
     if (shown === undefined) return;
@@ -83,13 +95,12 @@ export function PopupController({ page, medias, navigation }: PopupControllerPro
     onClose();
   }, [shown, navigation, onClose]);
 
-  if (shown === undefined) return null;
-  return (
-    <Popup
-      item={shown.popup}
-      medias={medias}
-      onClosePress={onClose}
-      onPress={() => void onPress()}
-    />
-  );
+  if (shown === undefined || Popup === undefined) return null;
+  // The loaded view is module-level: the same component on every draw.
+  return createElement(Popup, {
+    item: shown.popup,
+    medias,
+    onClosePress: onClose,
+    onPress: () => void onPress(),
+  });
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
-import { type PageProps, QiblaPage } from '../kit';
+import type { PageProps } from '../kit';
+import { kitPages, useLoadable } from '../kit/shell';
 import { heading as platformHeading } from './platform/heading';
 import { location as platformLocation } from './platform/location';
 import type { HeadingService, LocationService, Unsubscribe, Vibration } from './platform/types';
@@ -127,14 +128,15 @@ export function QiblaContainer({ devices = phoneDevices, ...input }: QiblaContai
     qibla,
     compassAvailable,
   } = useQibla(devices);
-  return (
-    <QiblaPage
-      {...input}
-      error={error}
-      qibla={qibla}
-      compassHeading={compassHeading}
-      qiblaBearing={bearing}
-      compassAvailable={compassAvailable}
-    />
-  );
+  const QiblaPage = useLoadable(kitPages.QiblaPage);
+  if (QiblaPage === undefined) return null;
+  // The loaded page is module-level: the same component on every draw.
+  return createElement(QiblaPage, {
+    ...input,
+    error,
+    qibla,
+    compassHeading,
+    qiblaBearing: bearing,
+    compassAvailable,
+  });
 }

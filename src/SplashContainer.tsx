@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,11 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { type ApplicationRecord, Button, defaultTheme } from '../kit';
+import type { ApplicationRecord } from '../kit';
+import { Button, cardsOf, defaultTheme, preloadCards } from '../kit/shell';
+import { afterFrame } from './afterFrame';
 import { registerDeviceRequest, updateTokenRequest } from './api/device';
 import { useEntities } from './api/entities';
 import badgePicture from './assets/badge.png';
 import { BACKGROUND_FETCH_INTERVAL_MINUTES, BACKGROUND_FETCH_TASK } from './backgroundFetch';
+import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import type { SplashScreenProps } from './navigation/types';
 import {
   type AppNotificationEvent,
@@ -23,7 +26,7 @@ import {
   PENDING_NOTIFICATION_PAGE,
 } from './notifications/Notifications';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
-import { findHomePage, findPage } from './pages';
+import { findHomePage, findPage, pickTarget, preloadTarget } from './pages';
 import { backgroundTask } from './platform/backgroundTask';
 import { openUrl } from './platform/openUrl';
 import { preferences } from './platform/preferences';
@@ -33,6 +36,12 @@ import { push } from './platform/push';
 export const HOME_PAGE_DELAY_MS = 1000;
 /** From the same moment until a pending notification's page opens. */
 export const PENDING_PAGE_DELAY_MS = 1500;
+
+/**
+ * How much longer than the delay the launch waits for the home page's code
+ * (a slow network): past it the page opens and draws once its code is in.
+ */
+export const HOME_CODE_WAIT_MS = 4000;
 
 export const RETRY_TEXT = 'Please check your internet connection and try again!';
 
@@ -106,12 +115,21 @@ function ignoreFailure(work: () => Promise<unknown>): void {
 export function SplashContainer({ navigation, route }: SplashScreenProps) {
   const queryClient = useQueryClient();
   // Every list is read here so that it is on its way before the first page shows.
-  const { application: applicationQuery, athan: athanQuery, masjid: masjidQuery } = useEntities();
+  const {
+    application: applicationQuery,
+    athan: athanQuery,
+    masjid: masjidQuery,
+    lives: livesQuery,
+  } = useEntities();
   useScheduleAthanNotification();
 
   const application = applicationQuery.data;
   const athan = athanQuery.data;
   const masjid = masjidQuery.data;
+  const liveRecords = livesQuery.data;
+  // The home page comes only once the mosque's date locale is in: its first
+  // frame shows dates in that language, never in English for a moment.
+  const localeReady = useDateLocaleReady(languageCodeOf(application));
   const { width } = useWindowDimensions();
 
   // Once shown, the badge stays for the life of the screen, even when a
@@ -121,14 +139,19 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     application === undefined || application.restricted === true || application.noBranding !== true;
   if (wantsBadge && !badge) setBadge(true);
 
-  useEffect(() => {
-    ignoreFailure(registerDeviceRequest);
-    ignoreFailure(() =>
-      backgroundTask.register(BACKGROUND_FETCH_TASK, {
-        minimumIntervalMinutes: BACKGROUND_FETCH_INTERVAL_MINUTES,
+  // Nothing on screen waits for these: they go out once the first frame is up.
+  useEffect(
+    () =>
+      afterFrame(() => {
+        ignoreFailure(registerDeviceRequest);
+        ignoreFailure(() =>
+          backgroundTask.register(BACKGROUND_FETCH_TASK, {
+            minimumIntervalMinutes: BACKGROUND_FETCH_INTERVAL_MINUTES,
+          }),
+        );
       }),
-    );
-  }, []);
+    [],
+  );
 
   // The service keeps the handlers of the last update, with the record of
   // that moment, also after this screen has been replaced.
@@ -150,20 +173,38 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     };
   }, []);
 
-  useEffect(() => {
+  // A layout effect: the delay starts as this screen first draws with the
+  // records (a restored cache), not a frame later.
+  useLayoutEffect(() => {
     try {
       const ready =
-        organizationIdOf(application) !== undefined && athan !== undefined && masjid !== undefined;
+        organizationIdOf(application) !== undefined &&
+        athan !== undefined &&
+        masjid !== undefined &&
+        localeReady;
       const home = findHomePage(application?.pages);
       if (!ready || home === undefined) return;
       const pending = preferences.getString(PENDING_NOTIFICATION_PAGE) ?? '';
       preferences.set(PENDING_NOTIFICATION_PAGE, '');
       const timers = replaceTimers.current;
-      const replace = setTimeout(() => {
-        timers.delete(replace);
+      const params = { target: home._id };
+      // The home page's code and cards are fetched while the delay runs, and
+      // the page is drawn ahead of time behind this screen, so that opening
+      // it is only a switch.
+      const target = pickTarget(home, params);
+      const lives = Array.isArray(liveRecords) && liveRecords.length > 0;
+      let codeReady = false;
+      const code = Promise.all([
+        target === undefined ? undefined : preloadTarget(target),
+        preloadCards(cardsOf(home.components, lives)),
+      ]).then(() => {
+        codeReady = true;
+      });
+      if (navigation.isFocused()) navigation.preload('page', params);
+      const open = () => {
         try {
           if (navigation.isFocused()) {
-            navigation.replace('page', { target: home._id });
+            navigation.replace('page', params);
           } else {
             // A browser reload at a page's address puts this screen under
             // that page: the launch work is done, so it only steps aside.
@@ -175,6 +216,28 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
         } catch {
           // The stack is gone (the program is being reloaded).
         }
+      };
+      const replace = setTimeout(() => {
+        timers.delete(replace);
+        if (codeReady) {
+          open();
+          return;
+        }
+        // Still fetching the page's code: open as soon as it is in, or at the
+        // latest after the extra wait.
+        let opened = false;
+        const once = () => {
+          if (opened) return;
+          opened = true;
+          timers.delete(late);
+          clearTimeout(late);
+          open();
+        };
+        const late = setTimeout(once, HOME_CODE_WAIT_MS);
+        timers.add(late);
+        void code.then(() => {
+          if (timers.has(late)) once();
+        });
       }, HOME_PAGE_DELAY_MS);
       timers.add(replace);
       if (pending !== '') {
@@ -189,7 +252,7 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     } catch {
       // A store that cannot be read leaves the launch screen as it is.
     }
-  }, [application, athan, masjid, navigation, route.key]);
+  }, [application, athan, masjid, liveRecords, localeReady, navigation, route.key]);
 
   // The deadline runs while a core record is missing, afresh after each Reload.
   const missing =

@@ -1,24 +1,7 @@
 import type { ComponentType } from 'react';
 
-import {
-  AlbumPage,
-  CollectionPage,
-  CustomPage,
-  EventPage,
-  EventsPage,
-  GalleryPage,
-  MasjidInfoPage,
-  NewsPage,
-  NotFoundPage,
-  type PageParams,
-  type PageProps,
-  type PageRecord,
-  PrayerTimesPage,
-  QuestionPage,
-  SettingsPage,
-  SingleNewsPage,
-} from '../kit';
-import { QiblaContainer } from './QiblaContainer';
+import type { PageParams, PageProps, PageRecord } from '../kit';
+import { kitPages, type Loadable, loadable, preload } from '../kit/shell';
 
 /** The inputs some targets receive beyond the common page input. */
 export type ExtraInput =
@@ -32,9 +15,12 @@ export type ExtraInput =
   | 'onReminderChange'
   | 'notificationNotice';
 
+/** A page as the shell draws it: fetched on demand, handed the page props. */
+export type PageLoader = Loadable<ComponentType<PageProps>>;
+
 export interface TargetEntry {
-  /** The kit page that shows the target. */
-  page: ComponentType<PageProps>;
+  /** The page that shows the target, fetched when first needed. */
+  page: PageLoader;
   extras: readonly ExtraInput[];
 }
 
@@ -46,31 +32,42 @@ const customExtras: readonly ExtraInput[] = [
   'onRate',
 ];
 
+// The Qibla page asks for the phone's position and heading: its shell part is
+// a chunk of its own too.
+const qiblaPage: PageLoader = loadable(() =>
+  import('./QiblaContainer').then((m) => m.QiblaContainer),
+);
+
 /** Which page shows each target of a Page record, and what it gets beyond the page input. */
 export const targets = {
-  home: { page: CustomPage, extras: customExtras },
-  custom: { page: CustomPage, extras: customExtras },
-  eventsList: { page: EventsPage, extras: ['organization'] },
-  event: { page: EventPage, extras: ['organization'] },
-  gallery: { page: GalleryPage, extras: ['organization'] },
-  album: { page: AlbumPage, extras: ['organization'] },
-  info: { page: MasjidInfoPage, extras: [] },
-  newsList: { page: NewsPage, extras: ['organization'] },
-  news: { page: SingleNewsPage, extras: ['organization'] },
-  prayerTimes: { page: PrayerTimesPage, extras: ['organization'] },
-  qibla: { page: QiblaContainer, extras: ['organization'] },
-  question: { page: QuestionPage, extras: ['organization', 'onQuestionSend'] },
+  home: { page: kitPages.CustomPage, extras: customExtras },
+  custom: { page: kitPages.CustomPage, extras: customExtras },
+  eventsList: { page: kitPages.EventsPage, extras: ['organization'] },
+  event: { page: kitPages.EventPage, extras: ['organization'] },
+  gallery: { page: kitPages.GalleryPage, extras: ['organization'] },
+  album: { page: kitPages.AlbumPage, extras: ['organization'] },
+  info: { page: kitPages.MasjidInfoPage, extras: [] },
+  newsList: { page: kitPages.NewsPage, extras: ['organization'] },
+  news: { page: kitPages.SingleNewsPage, extras: ['organization'] },
+  prayerTimes: { page: kitPages.PrayerTimesPage, extras: ['organization'] },
+  qibla: { page: qiblaPage, extras: ['organization'] },
+  question: { page: kitPages.QuestionPage, extras: ['organization', 'onQuestionSend'] },
   settings: {
-    page: SettingsPage,
+    page: kitPages.SettingsPage,
     extras: ['organization', 'onNotificationChange', 'onReminderChange', 'notificationNotice'],
   },
-  collection: { page: CollectionPage, extras: ['organization'] },
+  collection: { page: kitPages.CollectionPage, extras: ['organization'] },
 } satisfies Record<string, TargetEntry>;
 
 export type PageTarget = keyof typeof targets;
 
+/** Starts fetching the page of `target`; never fails (the page then loads when drawn). */
+export function preloadTarget(target: PageTarget): Promise<void> {
+  return preload(targets[target].page);
+}
+
 /** Shown for a route that names no known page or target. */
-export const notFoundPage = NotFoundPage;
+export const notFoundPage: PageLoader = kitPages.NotFoundPage;
 
 export function isPageTarget(name: unknown): name is PageTarget {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(targets, name);

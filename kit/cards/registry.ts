@@ -1,32 +1,12 @@
 /**
- * Which component draws each card the custom page can place. A card is
- * listed in `shippedCards` once it is built; until then the custom page
- * leaves the widgets that need it empty. `registerCard` lets a host (the
- * preview, a test) put its own component under a name.
+ * Which component draws each card the custom page can place. Each card is a
+ * chunk of its own, fetched when a page first needs it (the launch preloads
+ * the home page's cards while its delay runs). `registerCard` lets a host
+ * (the preview, a test) put its own component under a name.
  */
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { DailyPrayersCard } from './daily';
-import { DonationCard } from './donation';
-import { CollectionCard, EventCard, EventsCard } from './events';
-import {
-  AnnouncementCard,
-  GenericHorizontalCard,
-  GenericVerticalCard,
-  RateCard,
-  RateMinimalCard,
-  ShareCard,
-  UpdateCard,
-  UpdateMinimalCard,
-} from './generic';
-import { MapCard } from './generic/MapCard';
-import { WeatherCard } from './generic/WeatherCard';
-import { ExternalVideoCard, LiveCard } from './live';
-import { AlbumCarousel, MediaCard } from './media';
-import { NewsCard, SingleNewsCard } from './news';
-import { PollCard } from './poll';
-import { CountdownCard, ImsakIftarCard, NextPrayerCard, ReminderCard } from './prayer';
-import { QuizCard } from './quiz';
+import { type Loadable, loadable, preload } from '../lazy/loadable';
 
 /** The cards a widget (or a live stream) can be drawn with. */
 export type CardName =
@@ -76,42 +56,106 @@ export function asCard<P extends object>(component: ComponentType<P>): CardCompo
   return component as unknown as CardComponent;
 }
 
-/** The cards the kit ships, by name. */
-const shippedCards: Partial<Record<CardName, CardComponent>> = {
-  AlbumCarousel: asCard(AlbumCarousel),
-  AnnouncementCard: asCard(AnnouncementCard),
-  CollectionCard: asCard(CollectionCard),
-  CountdownCard: asCard(CountdownCard),
-  DailyPrayersCard: asCard(DailyPrayersCard),
-  DonationCard: asCard(DonationCard),
-  EventCard: asCard(EventCard),
-  EventsCard: asCard(EventsCard),
-  ExternalVideoCard: asCard(ExternalVideoCard),
-  GenericHorizontalCard: asCard(GenericHorizontalCard),
-  GenericVerticalCard: asCard(GenericVerticalCard),
-  ImsakIftarCard: asCard(ImsakIftarCard),
-  LiveCard: asCard(LiveCard),
-  MapCard: asCard(MapCard),
-  MediaCard: asCard(MediaCard),
-  NewsCard: asCard(NewsCard),
-  NextPrayerCard: asCard(NextPrayerCard),
-  PollCard: asCard(PollCard),
-  QuizCard: asCard(QuizCard),
-  RateCard: asCard(RateCard),
-  RateMinimalCard: asCard(RateMinimalCard),
-  ReminderCard: asCard(ReminderCard),
-  ShareCard: asCard(ShareCard),
-  SingleNewsCard: asCard(SingleNewsCard),
-  UpdateCard: asCard(UpdateCard),
-  UpdateMinimalCard: asCard(UpdateMinimalCard),
-  WeatherCard: asCard(WeatherCard),
+/** The cards the kit ships, by name: each loaded from its own file. */
+const shippedCards: Record<CardName, Loadable<CardComponent>> = {
+  AlbumCarousel: loadable(() =>
+    import('./media/AlbumCarousel').then((m) => asCard(m.AlbumCarousel)),
+  ),
+  AnnouncementCard: loadable(() =>
+    import('./generic/AnnouncementCard').then((m) => asCard(m.AnnouncementCard)),
+  ),
+  CollectionCard: loadable(() =>
+    import('./events/CollectionCard').then((m) => asCard(m.CollectionCard)),
+  ),
+  CountdownCard: loadable(() =>
+    import('./prayer/CountdownCard').then((m) => asCard(m.CountdownCard)),
+  ),
+  DailyPrayersCard: loadable(() =>
+    import('./daily/DailyPrayersCard').then((m) => asCard(m.DailyPrayersCard)),
+  ),
+  DonationCard: loadable(() =>
+    import('./donation/DonationCard').then((m) => asCard(m.DonationCard)),
+  ),
+  EventCard: loadable(() => import('./events/EventCard').then((m) => asCard(m.EventCard))),
+  EventsCard: loadable(() => import('./events/EventsCard').then((m) => asCard(m.EventsCard))),
+  ExternalVideoCard: loadable(() =>
+    import('./live/ExternalVideoCard').then((m) => asCard(m.ExternalVideoCard)),
+  ),
+  GenericHorizontalCard: loadable(() =>
+    import('./generic/GenericHorizontalCard').then((m) => asCard(m.GenericHorizontalCard)),
+  ),
+  GenericVerticalCard: loadable(() =>
+    import('./generic/GenericVerticalCard').then((m) => asCard(m.GenericVerticalCard)),
+  ),
+  ImsakIftarCard: loadable(() =>
+    import('./prayer/ImsakIftarCard').then((m) => asCard(m.ImsakIftarCard)),
+  ),
+  LiveCard: loadable(() => import('./live/LiveCard').then((m) => asCard(m.LiveCard))),
+  MapCard: loadable(() => import('./generic/MapCard').then((m) => asCard(m.MapCard))),
+  MediaCard: loadable(() => import('./media/MediaCard').then((m) => asCard(m.MediaCard))),
+  NewsCard: loadable(() => import('./news/NewsCard').then((m) => asCard(m.NewsCard))),
+  NextPrayerCard: loadable(() =>
+    import('./prayer/NextPrayerCard').then((m) => asCard(m.NextPrayerCard)),
+  ),
+  PollCard: loadable(() => import('./poll/PollCard').then((m) => asCard(m.PollCard))),
+  QuizCard: loadable(() => import('./quiz/QuizCard').then((m) => asCard(m.QuizCard))),
+  RateCard: loadable(() => import('./generic/RateCard').then((m) => asCard(m.RateCard))),
+  RateMinimalCard: loadable(() =>
+    import('./generic/RateMinimalCard').then((m) => asCard(m.RateMinimalCard)),
+  ),
+  ReminderCard: loadable(() => import('./prayer/ReminderCard').then((m) => asCard(m.ReminderCard))),
+  ShareCard: loadable(() => import('./generic/ShareCard').then((m) => asCard(m.ShareCard))),
+  SingleNewsCard: loadable(() =>
+    import('./news/SingleNewsCard').then((m) => asCard(m.SingleNewsCard)),
+  ),
+  UpdateCard: loadable(() => import('./generic/UpdateCard').then((m) => asCard(m.UpdateCard))),
+  UpdateMinimalCard: loadable(() =>
+    import('./generic/UpdateMinimalCard').then((m) => asCard(m.UpdateMinimalCard)),
+  ),
+  WeatherCard: loadable(() => import('./generic/WeatherCard').then((m) => asCard(m.WeatherCard))),
 };
 
 const registered = new Map<CardName, CardComponent>();
 
-/** The component drawing `name`, or nothing while no such card exists. */
+function shipped(name: CardName): Loadable<CardComponent> | undefined {
+  return Object.prototype.hasOwnProperty.call(shippedCards, name) ? shippedCards[name] : undefined;
+}
+
+/** The component drawing `name`, or nothing while it is not loaded (or no such card exists). */
 export function getCard(name: CardName): CardComponent | undefined {
-  return registered.get(name) ?? shippedCards[name];
+  return registered.get(name) ?? shipped(name)?.current();
+}
+
+/** Fetches the cards named; never fails (a card that cannot be fetched stays undrawn). */
+export function preloadCards(names: Iterable<CardName>): Promise<void> {
+  const wanted = [...new Set(names)].flatMap((name) => {
+    const entry = registered.has(name) ? undefined : shipped(name);
+    return entry === undefined || entry.current() !== undefined ? [] : [preload(entry)];
+  });
+  return Promise.all(wanted).then(() => undefined);
+}
+
+/**
+ * Makes the cards named available to `getCard`: those not yet loaded are
+ * fetched, and the calling component draws again once they are in. A page
+ * drawn after the launch's preload finds them all at once.
+ */
+export function useCards(names: readonly CardName[]): void {
+  const missing = names.filter(
+    (name) => getCard(name) === undefined && shipped(name) !== undefined,
+  );
+  const key = [...new Set(missing)].sort().join(',');
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (key === '') return;
+    let live = true;
+    void preloadCards(key.split(',') as CardName[]).then(() => {
+      if (live) setLoaded((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [key]);
 }
 
 /**

@@ -30,13 +30,13 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 /**
- * The kit's one view of backend HTML: paragraphs, line breaks, emphasis,
+ * What HtmlText draws, in a chunk of its own: paragraphs, line breaks, emphasis,
  * links, lists, headings and quotes. Scripts, styles, embedded documents,
  * pictures and every attribute but a checked link address are removed while
  * the text is parsed, before anything is drawn; a tapped link opens only
  * through the kit's link check.
  */
-export function HtmlText({
+export function HtmlRenderer({
   html,
   color,
   linkColor,

@@ -3,7 +3,7 @@
  * last closed it on that page. Pure: the clock and the zone's offsets are
  * inputs, so the rules are tested with fixed instants in any zone.
  */
-import { zoneTime } from '../../kit';
+import { zoneTime } from '../../kit/shell';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -23,7 +23,12 @@ export type OffsetAt = (instant: number) => number;
  * day (20:00 to 20:00 counts one day whether it lasted 23, 24 or 25 hours).
  * NaN when either instant is unreadable.
  */
-export function wholePeriods(from: number, to: number, periodMs: number, offsetAt: OffsetAt): number {
+export function wholePeriods(
+  from: number,
+  to: number,
+  periodMs: number,
+  offsetAt: OffsetAt,
+): number {
   const shift = (offsetAt(to) - offsetAt(from)) * MINUTE_MS;
   return Math.trunc((to - from + shift) / periodMs);
 }

@@ -38,7 +38,7 @@ type WebKeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void 
  * or with the arrow keys once it has the focus. Its own gesture root lets it sit anywhere in
  * the tree. The band takes the height of its tallest item.
  */
-export function LoopingCarousel<T>({
+export function LoopingCarouselView<T>({
   items,
   width,
   itemWidth,

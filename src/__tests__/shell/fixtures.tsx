@@ -45,13 +45,18 @@ export function mockPages() {
       };
       return <Text testID={`page-${name}`}>{name}</Text>;
     };
+  // Pages are fetched on demand; these are in from the start.
+  const loaded = (component: unknown) => ({
+    load: async () => component,
+    current: () => component,
+  });
   const targets = Object.fromEntries(
     Object.entries(actual.targets as Record<string, object>).map(([name, entry]) => [
       name,
-      { ...entry, page: probe(name) },
+      { ...entry, page: loaded(probe(name)) },
     ]),
   );
-  return { ...actual, targets, notFoundPage: probe('notFound') };
+  return { ...actual, targets, notFoundPage: loaded(probe('notFound')) };
 }
 
 export { type Answer, type SentRequest, serve } from '../../api/__tests__/fixtures';
