@@ -2,14 +2,16 @@
  * How the web build behaves in headless Chromium, side by side with a
  * one-line React Native Web app built by the same toolchain (bench/baseline):
  *
- *   P1  navigation to the next-prayer card visible, with a restored cache
- *   P2  the JavaScript the home page loads, raw and gzip, by package
+ *   P1  navigation to the next-prayer card visible, with a restored cache and
+ *       every API answer held back, in alternated pairs with the baseline
+ *   P2  the JavaScript loaded until the card shows, raw and gzip, by package;
+ *       the scripts loaded later; the API requests of a launch
  *   P3  main-thread busy time while the countdown ticks, and what each tick renders
  *   P4  JS heap growth over ten minutes of ticking
  *
  * Not a test: it prints figures and verdicts and never fails on a missed
- * target. Run with `npx tsx bench/web.bench.ts`; see bench/README.md. The
- * parts live in bench/web/.
+ * target. Run with `npx tsx bench/web.bench.ts` (`BENCH_BUNDLE_ONLY=1` for P2
+ * alone); see bench/README.md. The parts live in bench/web/.
  */
 import * as os from 'os';
 import type { Browser } from 'playwright-core';
@@ -18,9 +20,18 @@ import { launchChromium } from '../e2e/support/chromium';
 import { buildAll, killBuilds } from './web/build';
 import { measureBundles } from './web/bundles';
 import { measureBusy, measureHeap, measureLaunch, measureRenders } from './web/measure';
-import { printReport, type Results } from './web/report';
+import { printBundleReport, printReport, type Results } from './web/report';
 import { startServer, stopServer } from './web/server';
-import { DEV_DIR, PORT, RUNS, WATCHDOG_MS, WEB_DIR } from './web/settings';
+import {
+  BUNDLE_ONLY,
+  DEV_DIR,
+  MIN_PAIRS,
+  PAIRS,
+  PORT,
+  RUNS,
+  WATCHDOG_MS,
+  WEB_DIR,
+} from './web/settings';
 
 let browser: Browser | undefined;
 
@@ -31,13 +42,22 @@ async function main(): Promise<void> {
     .join(' ');
   // Timings move with whatever else the machine runs: say what that was.
   console.log(
-    `Velmora web benchmarks: ${RUNS} runs each, port ${PORT}; ` +
-      `${os.cpus().length} cores, load average ${load}\n`,
+    `Velmora web benchmarks: ` +
+      (BUNDLE_ONLY
+        ? 'the bundle only'
+        : `${PAIRS} launch pairs${PAIRS < MIN_PAIRS ? ' (a quick run)' : ''}, ${RUNS} runs each for the rest`) +
+      `, port ${PORT}; ${os.cpus().length} cores, load average ${load}\n`,
   );
   await buildAll();
   const b = (browser = await launchChromium());
 
   await startServer(WEB_DIR);
+  if (BUNDLE_ONLY) {
+    const bundles = await measureBundles(b);
+    await stopServer();
+    printBundleReport(bundles);
+    return;
+  }
   const p1 = await measureLaunch(b);
   const p2 = await measureBundles(b);
   const p3 = await measureBusy(b);

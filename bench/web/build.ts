@@ -10,6 +10,7 @@ import {
   BASELINE_PAGE,
   BASELINE_PROJECT,
   BUILD_TIMEOUT_MS,
+  BUNDLE_ONLY,
   DEV_DIR,
   PROFILED_PROJECT,
   ROOT,
@@ -49,7 +50,8 @@ export function scriptsOf(html: string): string[] {
 /**
  * The app for production with source maps, the baseline likewise, and the
  * profiled app as a development build (React calls a Profiler's onRender
- * only there); then the baseline's page and bundle beside the app's.
+ * only there; not for a bundle-only run); then the baseline's page and
+ * bundle beside the app's.
  */
 export async function buildAll(): Promise<void> {
   if (SKIP_BUILD) {
@@ -59,9 +61,10 @@ export async function buildAll(): Promise<void> {
     // One at a time: the exports share Metro's cache folder.
     await exportWeb(ROOT, WEB_DIR, ['--source-maps']);
     await exportWeb(BASELINE_PROJECT, BASELINE_DIR, ['--source-maps']);
-    await exportWeb(PROFILED_PROJECT, DEV_DIR, ['--dev']);
+    if (!BUNDLE_ONLY) await exportWeb(PROFILED_PROJECT, DEV_DIR, ['--dev']);
     log(
-      `built the app (production and profiled development) and the baseline in ${secs(Date.now() - started)}`,
+      `built the app (production${BUNDLE_ONLY ? '' : ' and profiled development'}) and the ` +
+        `baseline in ${secs(Date.now() - started)}`,
     );
   }
   const html = fs.readFileSync(path.join(BASELINE_DIR, 'index.html'), 'utf8');

@@ -20,7 +20,7 @@ export const last = (values: number[]) => values[values.length - 1];
 export const ms = (n: number) => `${Math.round(n)} ms`;
 export const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
 export const secs = (n: number) => `${(n / 1000).toFixed(1)} s`;
-export const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+export const verdict = (met: boolean) => (met ? 'met' : 'missed');
 
 /** The machine's one-minute load average after each step, to judge the timings by. */
 export const loads: number[] = [];

@@ -4,13 +4,16 @@ import { last, log, ms } from './format';
 import { restoredLaunch, waitVisible, withPhone } from './page';
 import { mutationCounter, visibilityProbe } from './probes';
 import {
+  API_DELAY_MS,
   BASE_URL,
   BASELINE_PAGE,
   BASELINE_TEXT,
   BUSY_WINDOW_S,
   CARD,
   COUNTDOWN,
+  LAUNCH_DELAY_MS,
   MB,
+  PAIRS,
   RENDER_WINDOW_S,
   RUNS,
   SETTLE_MS,
@@ -23,9 +26,17 @@ export interface P1Result {
   appBundleStart: number[];
   baseline: number[];
   baselineBundleStart: number[];
+  /** Per pair: the app's time past the launch delay ÷ the baseline's first render, measured back to back. */
+  ratios: number[];
+  /** API requests held during each measured app launch, and those answered before its card. */
+  held: number[];
+  answeredBeforeCard: number[];
 }
 
-/** P1: the card visible on a launch with a restored cache, app and baseline alternating. */
+/**
+ * P1: alternated pairs, each an app launch with a restored cache and every
+ * API answer held, then a baseline launch right after it.
+ */
 export async function measureLaunch(b: Browser): Promise<P1Result> {
   const result: P1Result = {
     app: [],
@@ -33,11 +44,14 @@ export async function measureLaunch(b: Browser): Promise<P1Result> {
     appBundleStart: [],
     baseline: [],
     baselineBundleStart: [],
+    ratios: [],
+    held: [],
+    answeredBeforeCard: [],
   };
-  // One unrecorded round first: the first launches of a fresh browser pay for its own start-up.
-  for (let i = -1; i < RUNS; i++) {
+  // One unrecorded pair first: the first launches of a fresh browser pay for its own start-up.
+  for (let i = -1; i < PAIRS; i++) {
     const app = await withPhone(b, (page) =>
-      restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true }),
+      restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true, holdApiMs: API_DELAY_MS }),
     );
     const baseline = await withPhone(b, (page) =>
       restoredLaunch(page, `${BASE_URL}${BASELINE_PAGE}`, BASELINE_TEXT, { needsCache: false }),
@@ -48,8 +62,12 @@ export async function measureLaunch(b: Browser): Promise<P1Result> {
     result.appBundleStart.push(app.bundleStart);
     result.baseline.push(baseline.visible);
     result.baselineBundleStart.push(baseline.bundleStart);
+    result.ratios.push((app.visible - LAUNCH_DELAY_MS) / baseline.visible);
+    result.held.push(app.held);
+    result.answeredBeforeCard.push(app.answeredBeforeCard);
     log(
-      `P1 run ${i + 1}/${RUNS}: app ${ms(last(result.app))}, baseline ${ms(last(result.baseline))}`,
+      `P1 pair ${i + 1}/${PAIRS}: app ${ms(app.visible)} (${app.held} API requests held), ` +
+        `baseline ${ms(baseline.visible)}, ratio ${last(result.ratios).toFixed(2)}×`,
     );
   }
   return result;

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openPhone } from '../../e2e/support/harness';
 import { visibilityProbe } from './probes';
+import { holdApi, releaseApi } from './server';
 import { CACHE_KEY, PERSIST_WAIT_MS } from './settings';
 
 /**
@@ -41,6 +42,8 @@ export interface Shown {
   firstDraw: number;
   /** The bundle's first statement ran (download, parse and compile before it). */
   bundleStart: number;
+  /** The navigation's start, ms since the epoch. */
+  origin: number;
 }
 
 export async function waitVisible(page: Page): Promise<Shown> {
@@ -52,20 +55,29 @@ export async function waitVisible(page: Page): Promise<Shown> {
     visible: window.__benchVisibleAt as number,
     firstDraw: window.__benchFirstDrawAt as number,
     bundleStart: (window.__BUNDLE_START_TIME__ ?? NaN) - performance.timeOrigin,
+    origin: performance.timeOrigin,
   }));
+}
+
+export interface HeldLaunch {
+  /** API requests that reached the backend during the launch, each answered only after the hold. */
+  held: number;
+  /** Of those, the ones whose answer was due before the card showed (0 when the restore carried it). */
+  answeredBeforeCard: number;
 }
 
 /**
  * A launch with a restored cache: a first full load, time for the persister
  * to write, then a second navigation in the same context, timed from its
- * start until the selector's element has a box.
+ * start until the selector's element has a box. With `holdApiMs`, the
+ * backend holds every API answer that long during the second navigation.
  */
 export async function restoredLaunch(
   page: Page,
   url: string,
   selector: string,
-  { needsCache }: { needsCache: boolean },
-): Promise<Shown> {
+  { needsCache, holdApiMs = 0 }: { needsCache: boolean; holdApiMs?: number },
+): Promise<Shown & HeldLaunch> {
   await page.addInitScript(visibilityProbe, selector);
   await page.goto(url);
   await waitVisible(page);
@@ -77,6 +89,18 @@ export async function restoredLaunch(
     );
     if (!saved) throw new Error('The query cache was not saved before the second launch');
   }
-  await page.goto(url);
-  return waitVisible(page);
+  const held = holdApiMs > 0 ? holdApi(holdApiMs) : [];
+  let shown: Shown;
+  try {
+    await page.goto(url);
+    shown = await waitVisible(page);
+  } finally {
+    releaseApi();
+  }
+  const cardAt = shown.origin + shown.visible;
+  return {
+    ...shown,
+    held: held.length,
+    answeredBeforeCard: held.filter((r) => r.at + holdApiMs <= cardAt).length,
+  };
 }

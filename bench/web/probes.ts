@@ -12,9 +12,21 @@ declare global {
     /** Milliseconds each module's own code ran, by Metro module id. */
     __benchModules?: Record<number, number>;
     __benchMutations?: { records: number; callbacks: number; ticks: number; lastText: string };
+    /** API requests the page made, with the screen that was up when each was made. */
+    __benchRequests?: PageRequest[];
     /** Kept by the profiled build's <Profiler> (bench/web/profiled). */
     __benchRenders?: RenderLog;
   }
+}
+
+export interface PageRequest {
+  method: string;
+  /** Path and query, under the API prefix. */
+  path: string;
+  /** performance.now() when the page made it. */
+  at: number;
+  /** The home page (its card shows) or the launch screen before it. */
+  screen: 'launch' | 'home';
 }
 
 export interface RenderLog {
@@ -116,4 +128,86 @@ export function mutationCounter(countdown: string): void {
     characterData: true,
     attributes: true,
   });
+}
+
+/**
+ * Records every request under `apiPath` the page makes, through `fetch` or
+ * XMLHttpRequest, with the screen that was up when it was made: "launch"
+ * until the launch screen (`splash`) has been drawn and removed again, "home"
+ * after. A home page preloaded behind the launch screen counts as the launch
+ * screen's; one still loading its code once the launch screen has gone
+ * counts as the home page.
+ */
+export function requestRecorder({ apiPath, splash }: { apiPath: string; splash: string }): void {
+  const log: PageRequest[] = [];
+  window.__benchRequests = log;
+  let splashSeen = false;
+  const watch = new MutationObserver(() => {
+    if (document.querySelector(splash) === null) return;
+    splashSeen = true;
+    watch.disconnect();
+  });
+  watch.observe(document, { childList: true, subtree: true });
+  const note = (method: string, url: string) => {
+    const parsed = new URL(url, location.href);
+    if (parsed.origin !== location.origin || !parsed.pathname.startsWith(`${apiPath}/`)) return;
+    const splashUp = document.querySelector(splash) !== null;
+    splashSeen ||= splashUp;
+    const home = splashSeen && !splashUp;
+    log.push({
+      method: method.toUpperCase(),
+      path: parsed.pathname.slice(apiPath.length) + parsed.search,
+      at: performance.now(),
+      screen: home ? 'home' : 'launch',
+    });
+  };
+  const originalFetch = window.fetch;
+  window.fetch = function (input: Parameters<typeof fetch>[0], init?: RequestInit) {
+    try {
+      const url = input instanceof Request ? input.url : String(input);
+      const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+      note(method, url);
+    } catch {
+      // A URL the recorder cannot read is none of its business.
+    }
+    return Reflect.apply(originalFetch, window, [input, init]) as Promise<Response>;
+  };
+  const open = XMLHttpRequest.prototype.open;
+  const opened = new WeakMap<XMLHttpRequest, [string, string]>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    opened.set(this, [String(args[0]), String(args[1])]);
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    const request = opened.get(this);
+    if (request) {
+      try {
+        note(request[0], request[1]);
+      } catch {
+        // As above.
+      }
+    }
+    return send.call(this, body);
+  };
+}
+
+export interface LoadedResource {
+  path: string;
+  /** performance.now() when its request started. */
+  start: number;
+  initiator: string;
+}
+
+/** Keeps every resource timing entry (the browser's buffer holds 250 by default). */
+export function roomForResources(): void {
+  performance.setResourceTimingBufferSize(100_000);
+}
+
+/** The same-origin scripts the page has fetched so far, by when each request started. */
+export function loadedScripts(): LoadedResource[] {
+  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .map((e) => ({ url: new URL(e.name), start: e.startTime, initiator: e.initiatorType }))
+    .filter(({ url }) => url.origin === location.origin && url.pathname.endsWith('.js'))
+    .map(({ url, start, initiator }) => ({ path: url.pathname, start, initiator }));
 }

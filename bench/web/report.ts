@@ -4,7 +4,16 @@ import * as path from 'path';
 import type { P2Result } from './bundles';
 import { kb, loads, median, ms, spread, verdict } from './format';
 import type { P1Result, P3Result, P4Result, RenderResult } from './measure';
-import { BUSY_WINDOW_S, LAUNCH_DELAY_MS, MB, TARGETS } from './settings';
+import {
+  API_DELAY_MS,
+  BUSY_WINDOW_S,
+  LAUNCH_DELAY_MS,
+  MB,
+  MIN_PAIRS,
+  SETTLE_MS,
+  TARGETS,
+  TOP_PACKAGES,
+} from './settings';
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -25,50 +34,66 @@ export interface Results {
   renders: RenderResult | string;
 }
 
-/** The table of figures against their targets, then the lines that explain them. */
-export function printReport({ p1, p2, p3, p4, renders }: Results): void {
-  const appCard = median(p1.app);
-  const baseFirst = median(p1.baseline);
-  const overhead = (appCard - LAUNCH_DELAY_MS) / baseFirst;
-  const gzipRatio = p2.app.gzip / p2.baseline.gzip;
-  const busy = median(p3.busyMsPerS);
-  const growth = median(p4.growthMB);
-  const row = (part: string, figure: string, value: string, baseline = '', target = '', v = '') => [
-    part,
-    figure,
-    value,
-    baseline,
-    target,
-    v,
-  ];
+const row = (part: string, figure: string, value: string, baseline = '', target = '', v = '') => [
+  part,
+  figure,
+  value,
+  baseline,
+  target,
+  v,
+];
+const HEAD = ['', 'figure', 'Velmora', 'baseline', 'target', 'verdict'];
 
-  const rows = [
-    ['', 'figure', 'Velmora', 'baseline', 'target', 'verdict'],
-    row(
-      'P1',
-      'card visible, restored cache (median)',
-      ms(appCard) + spread(p1.app, ms),
-      ms(baseFirst) + spread(p1.baseline, ms),
-      `≤ ${TARGETS.cardMs} ms`,
-      verdict(appCard <= TARGETS.cardMs),
-    ),
-    row(
-      'P1',
-      `overhead over ${LAUNCH_DELAY_MS} ms ÷ baseline first render`,
-      `${overhead.toFixed(2)}×`,
-      '',
-      `≤ ${TARGETS.overheadRatio}×`,
-      verdict(overhead <= TARGETS.overheadRatio),
-    ),
+function bundleRows(p2: P2Result): string[][] {
+  const gzipRatio = p2.app.gzip / p2.baseline.gzip;
+  const r = p2.requests;
+  const bound = r.launchDistinct + r.homeDistinct;
+  return [
     row('P2', 'initial JavaScript, raw', kb(p2.app.raw), kb(p2.baseline.raw)),
     row(
       'P2',
       'initial JavaScript, gzip',
-      kb(p2.app.gzip),
+      `${kb(p2.app.gzip)} (${gzipRatio.toFixed(2)}×)`,
       kb(p2.baseline.gzip),
       `≤ ${TARGETS.gzipRatio}× baseline`,
-      `${verdict(gzipRatio <= TARGETS.gzipRatio)} (${gzipRatio.toFixed(2)}×)`,
+      verdict(gzipRatio <= TARGETS.gzipRatio),
     ),
+    row(
+      'P2',
+      'API requests per restored launch',
+      String(r.total),
+      '',
+      `≤ ${bound}, once per query and screen`,
+      verdict(r.duplicates.length === 0 && r.total <= bound),
+    ),
+  ];
+}
+
+/** The table of figures against their targets, then the lines that explain them. */
+export function printReport({ p1, p2, p3, p4, renders }: Results): void {
+  const appCard = median(p1.app);
+  const baseFirst = median(p1.baseline);
+  const ratio = median(p1.ratios);
+  const busy = median(p3.busyMsPerS);
+  const growth = median(p4.growthMB);
+
+  const rows = [
+    HEAD,
+    row(
+      'P1',
+      'card visible, restored cache, API held (median)',
+      ms(appCard) + spread(p1.app, ms),
+      ms(baseFirst) + spread(p1.baseline, ms),
+    ),
+    row(
+      'P1',
+      `time past ${LAUNCH_DELAY_MS} ms ÷ baseline first render (median of ${p1.ratios.length} pairs)`,
+      `${ratio.toFixed(2)}×` + spread(p1.ratios, (n) => `${n.toFixed(2)}×`),
+      '',
+      `≤ ${TARGETS.overheadRatio}×`,
+      verdict(ratio <= TARGETS.overheadRatio),
+    ),
+    ...bundleRows(p2),
     row(
       'P3',
       `main-thread busy per second, ${BUSY_WINDOW_S} s of ticking`,
@@ -109,9 +134,52 @@ export function printReport({ p1, p2, p3, p4, renders }: Results): void {
   );
 
   console.log(`\n${table(rows)}\n`);
+  printLaunch(p1, p2);
+  printRequests(p2);
+  console.log(
+    `P3 of the busy time per second: ${median(p3.scriptMsPerS).toFixed(2)} ms JavaScript, ` +
+      `${median(p3.layoutMsPerS).toFixed(2)} ms style and layout, the rest painting and ` +
+      `the browser's own tasks; ${median(p3.ticksPerS).toFixed(2)} countdown ticks per second.`,
+  );
   console.log(
     `P4 heap after GC: ${(median(p4.at10s) / MB).toFixed(2)} MB after 10 s, ` +
-      `${(median(p4.at10min) / MB).toFixed(2)} MB after 10 min (page.clock, 1 s steps).`,
+      `${(median(p4.at10min) / MB).toFixed(2)} MB after 10 min (page.clock, 1 s steps)` +
+      (p4.ticked.every(Boolean) ? '.' : '; the countdown did not move in every run!'),
+  );
+  printPackages(p2);
+  printLoad();
+}
+
+/** Only the bundle part: the JavaScript rows, the requests, the owners and the scripts. */
+export function printBundleReport(p2: P2Result): void {
+  console.log(`\n${table([HEAD, ...bundleRows(p2)])}\n`);
+  printRequests(p2);
+  printPackages(p2);
+  printLoad();
+}
+
+function printLaunch(p1: P1Result, p2: P2Result): void {
+  const appCard = median(p1.app);
+  const baseFirst = median(p1.baseline);
+  const pairs = p1.ratios.length;
+  console.log(
+    `P1 ${pairs} pairs, each an app launch then a baseline launch back to back; the ratio is ` +
+      `taken in each pair, then the median of the ratios` +
+      (pairs < MIN_PAIRS ? ` (a quick run: BENCH_PAIRS=${pairs}, fewer than ${MIN_PAIRS})` : '') +
+      `. Median time past ${LAUNCH_DELAY_MS} ms: ${ms(appCard - LAUNCH_DELAY_MS)}; ` +
+      `baseline's first render ${ms(baseFirst)}.`,
+  );
+  const held = median(p1.held);
+  const early = p1.answeredBeforeCard.reduce((a, n) => a + n, 0);
+  console.log(
+    `P1 the restore: during every measured launch the backend held each API answer ` +
+      `${API_DELAY_MS} ms (in force: ${held} requests held per launch, median; ` +
+      `${p1.held.reduce((a, n) => a + n, 0)} in all). ` +
+      (early === 0 && Math.max(...p1.app) < API_DELAY_MS
+        ? `No answer was due before the card, which showed within ${ms(Math.max(...p1.app))} ` +
+          'every time: it came from the restored cache.'
+        : `NOT proven: ${early} answers were due before the card, or a card came after ` +
+          `${API_DELAY_MS} ms.`),
   );
   const firstDraw = median(p1.appFirstDraw);
   console.log(
@@ -128,12 +196,33 @@ export function printReport({ p1, p2, p3, p4, renders }: Results): void {
       mods.costliest.map((m) => `${m.file} ${m.ms.toFixed(1)} ms`).join(', ') +
       '.',
   );
+}
+
+function printRequests(p2: P2Result): void {
+  const r = p2.requests;
+  const list = (screen: string) => {
+    const counts = new Map<string, number>();
+    for (const q of r.all.filter((q) => q.screen === screen)) {
+      const key = `${q.method} ${q.path}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return [...counts].map(([key, n]) => (n > 1 ? `${key} ×${n}` : key)).join(', ') || 'none';
+  };
   console.log(
-    `P3 of the busy time per second: ${median(p3.scriptMsPerS).toFixed(2)} ms JavaScript, ` +
-      `${median(p3.layoutMsPerS).toFixed(2)} ms style and layout, the rest painting and ` +
-      `the browser's own tasks; ${median(p3.ticksPerS).toFixed(2)} countdown ticks per second.`,
+    `Requests: ${r.total} API requests from the restored launch's start until ${SETTLE_MS} ms ` +
+      `after the card; the bound is the queries the screens read, once each per screen: ` +
+      `${r.launchDistinct} distinct on the launch screen + ${r.homeDistinct} on the home page.` +
+      (r.duplicates.length
+        ? ` Asked more than once on one screen (missed): ${r.duplicates
+            .map((d) => `${d.request} ×${d.times} (${d.screen})`)
+            .join(', ')}.`
+        : ' None asked twice on one screen.'),
   );
-  printPackages(p2);
+  console.log(`  launch screen: ${list('launch')}`);
+  console.log(`  home page: ${list('home')}`);
+}
+
+function printLoad(): void {
   const cores = os.cpus().length;
   const busiest = Math.max(...loads);
   console.log(
@@ -147,28 +236,48 @@ export function printReport({ p1, p2, p3, p4, renders }: Results): void {
 
 function printPackages(p2: P2Result): void {
   const total = p2.app.raw;
+  const inBaseline = new Map(p2.baseline.packages.map((p) => [p.name, p]));
+  const scripts = (files: string[]) => files.map((f) => path.basename(f)).join(', ');
   console.log(
-    `\nP2 largest packages of the home page's JavaScript (generated bytes by source map, ` +
-      `${kb(p2.app.unmappedBytes)} unmapped; ${kb(p2.app.viaRequirerBytes)} of JSON modules ` +
-      'without mappings counted for the package that requires them):',
+    `\nP2 initial JavaScript: ${p2.app.files.length} script(s) fetched before the card showed ` +
+      `(${scripts(p2.app.files)}), ${kb(p2.app.raw)} raw, ${kb(p2.app.gzip)} gzip.`,
+  );
+  console.log(
+    `P2 bundle by owner (generated bytes by source map; ${kb(p2.app.unmappedBytes)} unmapped; ` +
+      `${kb(p2.app.viaRequirerBytes)} of JSON modules without mappings counted for the package ` +
+      'that requires them). "gzip in context" is what the scripts\' gzip loses without the ' +
+      'package, the baseline\'s likewise; "gzip alone" its code compressed by itself:',
   );
   console.log(
     table([
-      ['#', 'package', 'raw', 'share', 'gzip alone', 'largest file'],
-      ...p2.app.packages
-        .slice(0, 10)
-        .map((p, i) => [
+      ['#', 'package', 'raw', 'share', 'gzip in context', 'baseline', 'gzip alone', 'largest file'],
+      ...p2.app.packages.slice(0, TOP_PACKAGES).map((p, i) => {
+        const base = inBaseline.get(p.name);
+        return [
           String(i + 1),
           p.name,
           kb(p.bytes),
           `${((100 * p.bytes) / total).toFixed(1)}%`,
+          p.inContext === undefined ? '' : kb(p.inContext),
+          base?.inContext === undefined ? '' : kb(base.inContext),
           kb(p.gzip),
           p.biggestFile ? `${p.biggestFile} (${kb(p.biggestFileBytes)})` : '',
-        ]),
+        ];
+      }),
     ]),
+  );
+  const rest = p2.app.packages.slice(TOP_PACKAGES);
+  console.log(
+    `The other ${rest.length} packages: ${kb(rest.reduce((n, p) => n + p.bytes, 0))} raw.`,
   );
   console.log(`Packages bundled more than once: ${p2.app.duplicates.length ? '' : 'none.'}`);
   for (const line of p2.app.duplicates) console.log(`  ${line}`);
+  console.log(
+    `Scripts loaded later, not counted: ${p2.later.length ? '' : 'none.'}` +
+      p2.later
+        .map((l) => `\n  ${path.basename(l.file)} ${kb(l.raw)} raw, ${kb(l.gzip)} gzip (${l.when})`)
+        .join(''),
+  );
   const fontBytes = p2.fonts.reduce((a, f) => a + f.bytes, 0);
   console.log(
     `Fonts fetched by the first load: ${p2.fonts.length} (${kb(fontBytes)})` +
