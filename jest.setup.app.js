@@ -11,6 +11,12 @@ jest.mock('react-native-maps');
 // nothing to load, so report them loaded and keep renders synchronous.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// The kit's icon carries its own glyphs and loads the font's full map when the
+// backend names another; suites draw as after that load, from the first render.
+require('./kit/components/iconName').installFullGlyphMap(
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+);
+
 // The carousel runs on Reanimated and Gesture Handler: their own jest
 // stand-ins replace the native halves (worklets, gesture module).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -222,13 +222,14 @@ export type { StaticMapProps } from './components';
 // Beyond the kit's promised list, what the app shell needs: the guards it
 // reads backend data and the restored cache through, the Theme and the texts
 // its own screens draw with, the width of the app's column, the fonts to
-// load, the one rule for which links may leave the app, and instants in the
-// mosque's zone (the popups' last-close times).
+// load, the kit's icon, the one rule for which links may leave the app, and
+// instants in the mosque's zone (the popups' last-close times).
 export { kitFonts } from './assets/fonts';
 export {
   buildTheme,
   COLUMN_MAX_WIDTH,
   defaultTheme,
+  Icon,
   KitProvider,
   ThemeProvider,
   useTheme,

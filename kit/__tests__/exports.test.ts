@@ -93,6 +93,7 @@ const SHELL_EXTRAS = [
   'useTheme',
   'useTranslate',
   'COLUMN_MAX_WIDTH',
+  'Icon',
   'kitFonts',
   'isOpenableLink',
   'zoneTime',

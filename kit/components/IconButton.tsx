@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { decorative } from './a11y';
-import { iconName } from './iconName';
+import { Icon } from './Icon';
+import { type IconName, useIconName } from './iconName';
 import { type ColorRole, useTheme } from './Theme';
 
 /** A glyph name of the icon font the kit draws with. */
-export type IconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconGlyph = IconName;
 
 export interface IconButtonProps {
   /** Glyph of the icon font. */
@@ -41,6 +41,7 @@ export function IconButton({
   children,
 }: IconButtonProps) {
   const { colors } = useTheme();
+  const glyph = useIconName(icon);
   return (
     <Pressable
       testID={testID}
@@ -49,8 +50,8 @@ export function IconButton({
       onPress={onPress}
       style={[styles.target, style]}
     >
-      <MaterialCommunityIcons
-        name={iconName(icon) ?? 'help-circle-outline'}
+      <Icon
+        name={glyph.pending ? undefined : (glyph.name ?? 'help-circle-outline')}
         size={size}
         color={colors[color]}
         {...decorative}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { decorative, useEscapeToClose } from './a11y';
+import { Icon } from './Icon';
 import { useTheme } from './Theme';
 import { useTranslate } from './useTranslate';
 
@@ -91,7 +91,7 @@ export function PictureModal({
             backgroundColor: 'rgba(0, 0, 0, 0.5)',
           }}
         >
-          <MaterialCommunityIcons name="close" size={22} color={colors.white} {...decorative} />
+          <Icon name="close" size={22} color={colors.white} {...decorative} />
         </Pressable>
       </View>
     </Modal>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { type StaticMapProps, tileLayout, tileUrl } from './staticMapCommon';
 import { useTheme } from './Theme';
 import { fontSize } from './tokens';
@@ -60,7 +60,7 @@ export function TileMap({
           ]}
         />
       ))}
-      <MaterialCommunityIcons
+      <Icon
         name="map-marker"
         size={MARKER_SIZE}
         color={colors.universe}

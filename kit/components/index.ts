@@ -13,7 +13,9 @@ export {
 } from './direction';
 export { Divider, type DividerProps } from './Divider';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { Icon, type IconProps } from './Icon';
 export { IconButton, type IconButtonProps, type IconGlyph } from './IconButton';
+export { type GlyphName, type IconName, iconName, useIconName } from './iconName';
 export {
   KitConsumer,
   type KitContext,

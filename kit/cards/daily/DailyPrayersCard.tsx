@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   useTheme,
   useTranslate,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import {
   formatDay,
   formatTime,
@@ -270,7 +270,7 @@ function Arrow({
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons
+      <Icon
         name={icon}
         size={30}
         color={colors.universe}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Picture, readMedia, space, Text, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
 import { now, toMillis } from '../../prayer/date';
 import { asRecord, type EventRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
@@ -40,7 +40,7 @@ function EventPicture({ media, testID }: { media: unknown; testID: string }) {
       testID={`${testID}-placeholder`}
       style={[styles.placeholder, { backgroundColor: colors.lightGray }]}
     >
-      <MaterialCommunityIcons name="calendar-blank" size={48} color={colors.gray} />
+      <Icon name="calendar-blank" size={48} color={colors.gray} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useKitContext, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
 import { getTranslatedString } from '../../prayer/translation';
 import { asRecord, type EventRecord, text } from '../../records';
 import { getEventDateLabel, getRecurringEventDate } from './helpers';
@@ -42,7 +42,7 @@ export function EventDateLabel({ event, testID = 'event-date' }: EventDateLabelP
         : getTranslatedString(translation, key, { ...getRecurringEventDate(event, translation) });
     return (
       <View testID={testID} style={[styles.badge, { backgroundColor: colors.lightGray }]}>
-        <MaterialCommunityIcons name="calendar-multiple" size={16} color={colors.universe} />
+        <Icon name="calendar-multiple" size={16} color={colors.universe} />
         {label === '' ? null : (
           <Text testID={`${testID}-text`} variant="label" color="universe" style={styles.badgeText}>
             {label}

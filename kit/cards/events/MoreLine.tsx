@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { space, Text, useTheme, useTranslate } from '../../components';
+import { Icon } from '../../components/Icon';
 
 export interface MoreLineProps {
   /** Translation key of the text. */
@@ -25,7 +25,7 @@ export function MoreLine({ label, onPress, testID = 'more' }: MoreLineProps) {
       <Text variant="caption" color="gray">
         {text}
       </Text>
-      <MaterialCommunityIcons
+      <Icon
         name="arrow-right"
         size={14}
         color={colors.gray}

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Card, type IconGlyph, mediaUrl, readMedia, space, useTheme } from '../../components';
+import { Card, Icon, mediaUrl, readMedia, space, useIconName, useTheme } from '../../components';
 import { asRecord, text } from '../../records';
 import {
   freeFormBackground,
@@ -23,16 +22,14 @@ export interface GenericHorizontalCardProps extends FreeFormProps {
 
 const ICON_SIZE = 40;
 
-/** What the `icon` setting shows: a glyph of the icon font, a picture address, or nothing. */
-export function readIcon(icon: unknown): { glyph: IconGlyph } | { uri: string } | undefined {
+/**
+ * What the `icon` setting asks for: a picture address, a glyph name (still to
+ * be looked up in the icon font), or nothing.
+ */
+export function readIcon(icon: unknown): { glyph: string } | { uri: string } | undefined {
   const name = text(icon);
   if (name !== undefined && /^https:\/\//i.test(name)) return { uri: name };
-  if (name !== undefined) {
-    // An unknown name would draw the font's placeholder box.
-    return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)
-      ? { glyph: name as IconGlyph }
-      : undefined;
-  }
+  if (name !== undefined) return { glyph: name };
   const uri = asRecord(icon) !== undefined ? mediaUrl(readMedia(icon)) : undefined;
   return uri !== undefined ? { uri } : undefined;
 }
@@ -50,10 +47,12 @@ export function GenericHorizontalCard({
   ...texts
 }: GenericHorizontalCardProps) {
   const { colors } = useTheme();
+  const shown = readIcon(icon);
+  // An unknown name would draw the font's placeholder box: such a card shows no icon.
+  const glyph = useIconName(shown !== undefined && 'glyph' in shown ? shown.glyph : undefined);
   if (!hasFreeFormContent(texts)) return null;
   const heading = shownText(texts.title);
   const action = readButton(texts.button);
-  const shown = readIcon(icon);
   // The glyph takes the card's strongest colour: the button's fill (the
   // mosque's accent, as a rule), else the title's.
   const tint = action?.background ?? heading?.color ?? colors.universe;
@@ -62,13 +61,15 @@ export function GenericHorizontalCard({
     <Card testID={testID} border={0} style={{ backgroundColor: freeFormBackground(background) }}>
       <View style={styles.row}>
         {shown !== undefined && 'glyph' in shown ? (
-          <MaterialCommunityIcons
-            testID={`${testID}-icon`}
-            name={shown.glyph}
-            size={ICON_SIZE}
-            color={tint}
-            style={styles.icon}
-          />
+          glyph.name !== undefined || glyph.pending ? (
+            <Icon
+              testID={`${testID}-icon`}
+              name={glyph.name}
+              size={ICON_SIZE}
+              color={tint}
+              style={styles.icon}
+            />
+          ) : null
         ) : shown !== undefined ? (
           <Image
             testID={`${testID}-icon`}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, space, StaticMap, Text, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
 import { columnWidth } from '../../components/layout';
 import { openLink } from '../../components/openLink';
 import { asRecord, type MapAddress, num, text } from '../../records';
@@ -74,7 +74,7 @@ export function MapCard({
         />
         <View style={styles.details}>
           <View style={styles.addressLine}>
-            <MaterialCommunityIcons name="directions" size={ICON_SIZE} color={colors.universe} />
+            <Icon name="directions" size={ICON_SIZE} color={colors.universe} />
             {street ? (
               <Text testID={`${testID}-address`} variant="caption" style={styles.address}>
                 {street}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   useTranslate,
   withOpacity,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import type { ApplicationRecord, Organization } from '../../records';
 import { shareMessage } from './helpers';
 
@@ -66,7 +66,7 @@ export function ShareCard({ organization, application, testID = 'share-card' }: 
         onPress={onPress}
         style={styles.body}
       >
-        <MaterialCommunityIcons name="thumb-up" size={36} color={colors.white} />
+        <Icon name="thumb-up" size={36} color={colors.white} />
         <Text variant="title" color="white" align="center">
           {like}
         </Text>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, space, Text, useTheme, useTranslate, WebFrame } from '../../components';
+import { Icon } from '../../components/Icon';
 import { openLink } from '../../components/openLink';
 import type { PlayerSize } from './helpers';
 
@@ -46,7 +46,7 @@ export function PlayerCard({ playerUrl, url, app, size, label, title, testID }: 
           onPress={() => openLink(url)}
           style={styles.open}
         >
-          <MaterialCommunityIcons name="open-in-new" size={16} color={colors.grayDark} />
+          <Icon name="open-in-new" size={16} color={colors.grayDark} />
           <Text testID={`${testID}-open-label`} variant="caption">
             {` ${open}`}
           </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Picture, space, Text, useTheme, useTranslate, Video } from '../../components';
+import { Icon } from '../../components/Icon';
 import { type AlbumRecord, asRecord, type MediaRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { albumItems } from './AlbumCarousel';
@@ -53,7 +53,7 @@ function Cover({
       testID={`${testID}-placeholder`}
       style={[styles.placeholder, { backgroundColor: colors.lightGray }]}
     >
-      <MaterialIcons name="photo-library" size={48} color={colors.gray} />
+      <Icon name="image-multiple" size={48} color={colors.gray} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { space, Text, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
 import { type NewsRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { newsDate, openNews, showableNews } from './openNews';
@@ -37,7 +37,7 @@ export function NewsRow({ news, navigation, testID = 'news-row' }: NewsRowProps)
           </Text>
         )}
       </View>
-      <MaterialCommunityIcons name="arrow-right" size={20} color={colors.gray} />
+      <Icon name="arrow-right" size={20} color={colors.gray} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, mediaUrl, Picture, readMedia, space, Text, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
 import { type NewsRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { newsDate, openNews, showableNews } from './openNews';
@@ -28,7 +28,7 @@ function NewsPicture({ media, testID }: { media: unknown; testID: string }) {
       testID={`${testID}-placeholder`}
       style={[styles.placeholder, { backgroundColor: colors.lightGray }]}
     >
-      <MaterialIcons name="chrome-reader-mode" size={48} color={colors.gray} />
+      <Icon name="book-open" size={48} color={colors.gray} />
     </View>
   );
 }

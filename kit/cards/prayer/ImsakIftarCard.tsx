@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Divider, fontSize, Text, useTheme } from '../../components';
+import { Card, Divider, fontSize, type IconName, Text, useTheme } from '../../components';
+import { Icon } from '../../components/Icon';
 import { formatTime, formatTimeString, getTodayTimetable } from '../../prayer/prayerclock';
 import type { Timetable, TimetableDay } from '../../prayer/types';
 import { HijriDate } from './HijriDate';
@@ -28,7 +27,6 @@ export interface ImsakIftarCardProps {
   testID?: string;
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface Block {
   id: 'imsak' | 'iftar' | 'taraweeh';
@@ -96,7 +94,7 @@ export function ImsakIftarCard({
             >
               {showIcons ? (
                 <View testID={`${testID}-${block.id}-icon`}>
-                  <MaterialCommunityIcons name={block.icon} size={32} color={colors.universe} />
+                  <Icon name={block.icon} size={32} color={colors.universe} />
                 </View>
               ) : null}
               <Time

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   useTheme,
   useTranslate,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import { date as clock } from '../../prayer/date';
 import { formatTime, getNextPrayer } from '../../prayer/prayerclock';
 import type { Instant, NextPrayer, Timetable } from '../../prayer/types';
@@ -144,9 +144,9 @@ export function NextPrayerCard({
         {hideIqamah ? null : (
           <>
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <MaterialIcons
+              <Icon
                 testID={`${testID}-arrow`}
-                name="arrow-forward"
+                name="arrow-right"
                 size={20}
                 color={readableTextColor(colors, colors.gray)}
                 style={rtl ? mirrored : undefined}

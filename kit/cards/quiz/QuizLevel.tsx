@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { space, Text, useTheme, useTranslate } from '../../components';
+import { Icon } from '../../components/Icon';
 
 export interface QuizLevelProps {
   level: 1 | 2 | 3 | 4;
@@ -21,7 +21,7 @@ export function QuizLevel({ level, testID = 'quiz-level' }: QuizLevelProps) {
         {caption}
       </Text>
       {STARS.map((star) => (
-        <MaterialCommunityIcons
+        <Icon
           key={star}
           testID={`${testID}-star-${star}${star <= level ? '-lit' : ''}`}
           name={star <= level ? 'star' : 'star-outline'}

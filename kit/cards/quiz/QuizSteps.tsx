@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   useTranslate,
   withOpacity,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import { type QuizRecord, text } from '../../records';
 import { QuizLevel } from './QuizLevel';
 import {
@@ -225,7 +225,7 @@ export function ResultView({ quiz, answers, onReview }: ResultViewProps) {
       <Text variant="label" color="gray">
         {heading}
       </Text>
-      <MaterialCommunityIcons
+      <Icon
         name="trophy"
         size={72}
         color={result.bravo ? colors.universe : colors.backgroundDark}
@@ -267,7 +267,7 @@ function ReviewLine({
   const { colors } = useTheme();
   return (
     <View style={styles.reviewLine} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={20} color={colors[color]} />
+      <Icon name={icon} size={20} color={colors[color]} />
       <Text color={color} style={styles.reviewText} testID={`${testID}-text`}>
         {children}
       </Text>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EventCard } from '../../cards/events/EventCard';
 import { type IconGlyph, radius, space, Text, useTheme, useTranslate } from '../../components';
+import { Icon } from '../../components/Icon';
 import { type EventRecord, recordsOf, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { Empty } from '../frame/Empty';
@@ -44,7 +44,7 @@ function SelectorHalf({ label, icon, selected, onPress, testID }: HalfProps) {
       onPress={onPress}
       style={[styles.half, { backgroundColor: selected ? colors.universe : colors.white }]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={ink} />
+      <Icon name={icon} size={18} color={ink} />
       <Text
         weight="semibold"
         color={selected ? 'white' : 'gray'}

@@ -1,16 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../../components/a11y';
 import { readableShade } from '../../components/color';
-import { iconName } from '../../components/iconName';
+import { Icon } from '../../components/Icon';
+import { useIconName } from '../../components/iconName';
 import { useTheme } from '../../components/Theme';
 import { fontSize, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 
-/** A glyph name of the icon font the kit draws with. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName } from '../../components/iconName';
 
 export interface EmptyProps {
   /** Picks the text: the key is "EMPTY_" and the type in upper case. */
@@ -23,6 +21,7 @@ export interface EmptyProps {
 /** The notice a list shows when it has nothing. */
 export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
   const { colors } = useTheme();
+  const glyph = useIconName(icon);
   // A type or icon that is not a known text (null, a number) falls back to the common notice.
   const kind = typeof type === 'string' && type !== '' ? type : 'common';
   return (
@@ -30,9 +29,9 @@ export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
       testID={testID}
       style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: 40, padding: 20 }}
     >
-      <MaterialCommunityIcons
+      <Icon
         testID={`${testID}-icon`}
-        name={iconName(icon) ?? 'blur'}
+        name={glyph.pending ? undefined : (glyph.name ?? 'blur')}
         size={64}
         color={colors.backgroundDark}
         {...decorative}

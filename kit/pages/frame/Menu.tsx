@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
-import { iconName } from '../../components/iconName';
+import { useIconName } from '../../components/iconName';
 import { useWebPreview } from '../../components/KitContext';
 import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
@@ -133,10 +133,11 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
   );
 }
 
+/** The entry's glyph; an empty square of its size for a name the font lacks, or while it is looked up. */
 function MenuIcon({ name, size, color }: { name: unknown; size: number; color: string }) {
-  const glyph = iconName(name);
-  if (glyph === undefined) return <View style={{ width: size, height: size }} />;
-  return <MaterialCommunityIcons name={glyph} size={size} color={color} />;
+  const glyph = useIconName(name);
+  if (glyph.name === undefined) return <View style={{ width: size, height: size }} />;
+  return <Icon name={glyph.name} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

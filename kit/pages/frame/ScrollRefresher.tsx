@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { decorative } from '../../components/a11y';
+import { Icon } from '../../components/Icon';
 import { useWebPreview } from '../../components/KitContext';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
@@ -92,7 +92,7 @@ export function ScrollRefresher({
                 accessibilityLabel={loadingLabel}
               />
             ) : (
-              <MaterialCommunityIcons
+              <Icon
                 name="refresh"
                 size={22}
                 color={colors.universe}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type IconGlyph, PREVIEW_WIDTH, space, useTheme, useWebPreview } from '../../components';
+import { Icon } from '../../components/Icon';
 import { useColumnDimensions } from '../../components/layout';
 import { openLink } from '../../components/openLink';
 import { asRecord, type MasjidContact, text } from '../../records';
@@ -63,7 +63,7 @@ export function ContactBar({ contact, testID = 'masjid-contacts' }: ContactBarPr
               },
             ]}
           >
-            <MaterialCommunityIcons name={icon} size={size / 2} color={colors.white} />
+            <Icon name={icon} size={size / 2} color={colors.white} />
           </Pressable>
         );
       })}

@@ -2,7 +2,6 @@
  * The cards of the mosque information page that tell what the mosque has:
  * its capacity, its services, its facilities and the prayers it holds.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +13,7 @@ import {
   useTranslate,
   VerticalDivider,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import { getTranslatedString, type TranslationKey } from '../../prayer/translation';
 import {
   asRecord,
@@ -98,7 +98,7 @@ export function ServicesCard({ services }: { services?: MasjidServices | null })
               { width: tileWidth, marginHorizontal: perRow === 3 ? '1.66%' : '1%' },
             ]}
           >
-            <MaterialCommunityIcons name={icon} size={TILE_ICON} color={colors.universe} />
+            <Icon name={icon} size={TILE_ICON} color={colors.universe} />
             <Text variant="label" align="center" style={styles.tileLabel}>
               {getTranslatedString(translation, key).toUpperCase()}
             </Text>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { Icon } from '../../components/Icon';
 import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
@@ -77,7 +77,7 @@ export function QiblaPage({
       {error !== false ? (
         <View style={styles.body}>
           <View testID="qibla-error" style={[styles.box, { backgroundColor: colors.white }]}>
-            <MaterialCommunityIcons name="map-marker-off-outline" size={32} color={colors.alert} />
+            <Icon name="map-marker-off-outline" size={32} color={colors.alert} />
             <TranslateSpan
               testID="qibla-error-text"
               label="QIBLA_ERROR"
@@ -131,7 +131,7 @@ export function QiblaPage({
             testID="qibla-instructions"
             style={[styles.note, { backgroundColor: colors.white }]}
           >
-            <MaterialCommunityIcons name="information-outline" size={22} color={colors.universe} />
+            <Icon name="information-outline" size={22} color={colors.universe} />
             <TranslateSpan
               testID="qibla-instructions-text"
               label="QIBLA_INSTRUCTIONS"

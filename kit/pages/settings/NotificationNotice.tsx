@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, fontSize, Text, textSize, useTheme, useTranslate } from '../../components';
+import { Icon } from '../../components/Icon';
 import type { NotificationNotice as Notice, NotificationProblem } from '../../types/page';
 
 const TEXTS: Record<NotificationProblem, string> = {
@@ -9,8 +9,8 @@ const TEXTS: Record<NotificationProblem, string> = {
   exactAlarms: 'NOTIFICATION_HEALTH_INEXACT',
 };
 
-const ICONS: Record<NotificationProblem, 'notifications-off' | 'alarm-off'> = {
-  notifications: 'notifications-off',
+const ICONS: Record<NotificationProblem, 'bell-off' | 'alarm-off'> = {
+  notifications: 'bell-off',
   exactAlarms: 'alarm-off',
 };
 
@@ -51,7 +51,7 @@ function Line({ problem }: { problem: NotificationProblem }) {
   const message = useTranslate(TEXTS[problem]);
   return (
     <View testID={`notification-notice-${problem}`} style={styles.line}>
-      <MaterialIcons name={ICONS[problem]} size={22} color={colors.grayDark} />
+      <Icon name={ICONS[problem]} size={22} color={colors.grayDark} />
       <Text accessibilityRole="alert" style={styles.text}>
         {message}
       </Text>

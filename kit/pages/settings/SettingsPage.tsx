@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   weight,
 } from '../../components';
 import { decorative } from '../../components/a11y';
+import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
@@ -32,7 +32,7 @@ export const SETTINGS_PRAYERS: readonly PrayerName[] = [
   'jumuah',
 ];
 
-type IconName = 'notifications-off' | 'notifications-active' | 'volume-up';
+type IconName = 'bell-off' | 'bell-ring' | 'volume-high';
 
 interface AthanOption {
   value: AthanSound;
@@ -49,13 +49,13 @@ interface ReminderOption {
 }
 
 export const ATHAN_OPTIONS: readonly AthanOption[] = [
-  { value: 'off', icon: 'notifications-off', label: 'NOTIFICATION_DISABLE' },
-  { value: 'bip', icon: 'notifications-active', label: 'NOTIFICATION_BIP' },
-  { value: 'athan', icon: 'volume-up', label: 'NOTIFICATION_ATHAN' },
+  { value: 'off', icon: 'bell-off', label: 'NOTIFICATION_DISABLE' },
+  { value: 'bip', icon: 'bell-ring', label: 'NOTIFICATION_BIP' },
+  { value: 'athan', icon: 'volume-high', label: 'NOTIFICATION_ATHAN' },
 ];
 
 export const REMINDER_OPTIONS: readonly ReminderOption[] = [
-  { value: 'off', icon: 'notifications-off', label: 'NOTIFICATION_DISABLE' },
+  { value: 'off', icon: 'bell-off', label: 'NOTIFICATION_DISABLE' },
   { value: '5', lead: '-5', label: 'NOTIFICATION_REMINDER_MIN' },
   { value: '10', lead: '-10', label: 'NOTIFICATION_REMINDER_MIN' },
   { value: '15', lead: '-15', label: 'NOTIFICATION_REMINDER_MIN' },
@@ -277,7 +277,7 @@ function Option({
       ]}
     >
       {icon !== undefined ? (
-        <MaterialIcons
+        <Icon
           testID={`${testID}-icon`}
           name={icon}
           size={22}

@@ -80,12 +80,7 @@ describe('athan settings page', () => {
     const icons = ['athan-asr-off', 'athan-asr-bip', 'athan-asr-athan', 'reminder-asr-off'].map(
       (id) => screen.UNSAFE_getByProps({ testID: `${id}-icon` }).props.name as string,
     );
-    expect(icons).toEqual([
-      'notifications-off',
-      'notifications-active',
-      'volume-up',
-      'notifications-off',
-    ]);
+    expect(icons).toEqual(['bell-off', 'bell-ring', 'volume-high', 'bell-off']);
     expect(screen.getByTestId('reminder-asr-10-lead')).toHaveTextContent('-10', { exact: true });
     expect(screen.getByTestId('reminder-asr-10-label')).toHaveTextContent('Min', { exact: true });
   });
