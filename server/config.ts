@@ -13,7 +13,7 @@ export interface Settings {
   publicUrl?: string;
   /** File of the SQLite store, when `DB_PATH` names one. */
   dbPath?: string;
-  /** The language the mosque is served in (`DEMO_LANGUAGE`: "en", the default, or "ar"). */
+  /** The language the mosque is served in (`DEMO_LANGUAGE`: "en", the default, "ar" or "fr"). */
   language: DemoLanguage;
 }
 

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { readEnvFile } from '../../config/envFile.js';
 import { API_PREFIX } from '../../config/webBuild.js';
 import { buildServer } from '../../server/app';
+import type { DemoLanguage } from '../../server/data/arabic';
 import { launchChromium } from './chromium';
 import { ARTIFACTS_DIR, E2E_BUILD_DIR, E2E_PORT } from './constants';
 
@@ -37,7 +38,7 @@ export class Backend {
   constructor(
     private readonly now: () => Date,
     /** The language the demo mosque is served in. */
-    private readonly language: 'en' | 'ar' = 'en',
+    private readonly language: DemoLanguage = 'en',
   ) {
     this.dbPath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-db-')), 'demo.db');
   }

@@ -3,11 +3,12 @@
  * record names Arabic as its language and carries Arabic texts for the keys
  * the app shows on its home page, its frame and its prayer pages, with the
  * menu's titles in Arabic. Content records (news, events…) stay as written.
+ * `DEMO_LANGUAGE=fr` only names French as the language.
  */
 import type { ApplicationRecord } from './application';
 
 /** The languages the demo can serve its mosque in. */
-export const DEMO_LANGUAGES = ['en', 'ar'] as const;
+export const DEMO_LANGUAGES = ['en', 'ar', 'fr'] as const;
 export type DemoLanguage = (typeof DEMO_LANGUAGES)[number];
 
 export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
@@ -88,9 +89,14 @@ const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({
   'Our website': 'موقعنا',
 });
 
-/** The record as the mosque would set it up in Arabic; in English it is returned as it is. */
+/**
+ * The record as the mosque would set it up in Arabic; in English it is
+ * returned as it is. In French only the language changes (the dates and
+ * times come out in French, the texts stay as written).
+ */
 export function inLanguage(record: ApplicationRecord, language: DemoLanguage): ApplicationRecord {
   if (language === 'en') return record;
+  if (language === 'fr') return { ...record, language: { code: 'fr' } };
   return {
     ...record,
     language: { code: 'ar' },
