@@ -90,7 +90,10 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': ['error', { patterns: [moment] }],
     },
   },
@@ -103,7 +106,14 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        // A dynamic import runs after every module has loaded, so a circle through
+        // one cannot see a half-initialised module.
+        { includeTypes: true, ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -123,7 +133,9 @@ export default tseslint.config(
   },
   {
     files: ['kit/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, ...kitBoundary] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, ...kitBoundary] }],
+    },
   },
   {
     files: ['kit/cards/**/*.{ts,tsx}', 'kit/pages/**/*.{ts,tsx}'],

@@ -6,7 +6,8 @@
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { type Loadable, loadable, preload } from '../lazy/loadable';
+import { kitCode } from '../lazy/kitCode';
+import { preload } from '../lazy/loadable';
 
 /** The cards a widget (or a live stream) can be drawn with. */
 export type CardName =
@@ -38,6 +39,37 @@ export type CardName =
   | 'UpdateMinimalCard'
   | 'WeatherCard';
 
+/** Every card name, for telling a known card before the page code is in. */
+const CARD_NAMES: Readonly<Record<CardName, true>> = {
+  AlbumCarousel: true,
+  AnnouncementCard: true,
+  CollectionCard: true,
+  CountdownCard: true,
+  DailyPrayersCard: true,
+  DonationCard: true,
+  EventCard: true,
+  EventsCard: true,
+  ExternalVideoCard: true,
+  GenericHorizontalCard: true,
+  GenericVerticalCard: true,
+  ImsakIftarCard: true,
+  LiveCard: true,
+  MapCard: true,
+  MediaCard: true,
+  NewsCard: true,
+  NextPrayerCard: true,
+  PollCard: true,
+  QuizCard: true,
+  RateCard: true,
+  RateMinimalCard: true,
+  ReminderCard: true,
+  ShareCard: true,
+  SingleNewsCard: true,
+  UpdateCard: true,
+  UpdateMinimalCard: true,
+  WeatherCard: true,
+};
+
 /**
  * What the custom page hands a card: the page-wide values, the widget's
  * settings, the callbacks and the bound records, by name.
@@ -56,83 +88,25 @@ export function asCard<P extends object>(component: ComponentType<P>): CardCompo
   return component as unknown as CardComponent;
 }
 
-/** The cards the kit ships, by name: each loaded from its own file. */
-const shippedCards: Record<CardName, Loadable<CardComponent>> = {
-  AlbumCarousel: loadable(() =>
-    import('./media/AlbumCarousel').then((m) => asCard(m.AlbumCarousel)),
-  ),
-  AnnouncementCard: loadable(() =>
-    import('./generic/AnnouncementCard').then((m) => asCard(m.AnnouncementCard)),
-  ),
-  CollectionCard: loadable(() =>
-    import('./events/CollectionCard').then((m) => asCard(m.CollectionCard)),
-  ),
-  CountdownCard: loadable(() =>
-    import('./prayer/CountdownCard').then((m) => asCard(m.CountdownCard)),
-  ),
-  DailyPrayersCard: loadable(() =>
-    import('./daily/DailyPrayersCard').then((m) => asCard(m.DailyPrayersCard)),
-  ),
-  DonationCard: loadable(() =>
-    import('./donation/DonationCard').then((m) => asCard(m.DonationCard)),
-  ),
-  EventCard: loadable(() => import('./events/EventCard').then((m) => asCard(m.EventCard))),
-  EventsCard: loadable(() => import('./events/EventsCard').then((m) => asCard(m.EventsCard))),
-  ExternalVideoCard: loadable(() =>
-    import('./live/ExternalVideoCard').then((m) => asCard(m.ExternalVideoCard)),
-  ),
-  GenericHorizontalCard: loadable(() =>
-    import('./generic/GenericHorizontalCard').then((m) => asCard(m.GenericHorizontalCard)),
-  ),
-  GenericVerticalCard: loadable(() =>
-    import('./generic/GenericVerticalCard').then((m) => asCard(m.GenericVerticalCard)),
-  ),
-  ImsakIftarCard: loadable(() =>
-    import('./prayer/ImsakIftarCard').then((m) => asCard(m.ImsakIftarCard)),
-  ),
-  LiveCard: loadable(() => import('./live/LiveCard').then((m) => asCard(m.LiveCard))),
-  MapCard: loadable(() => import('./generic/MapCard').then((m) => asCard(m.MapCard))),
-  MediaCard: loadable(() => import('./media/MediaCard').then((m) => asCard(m.MediaCard))),
-  NewsCard: loadable(() => import('./news/NewsCard').then((m) => asCard(m.NewsCard))),
-  NextPrayerCard: loadable(() =>
-    import('./prayer/NextPrayerCard').then((m) => asCard(m.NextPrayerCard)),
-  ),
-  PollCard: loadable(() => import('./poll/PollCard').then((m) => asCard(m.PollCard))),
-  QuizCard: loadable(() => import('./quiz/QuizCard').then((m) => asCard(m.QuizCard))),
-  RateCard: loadable(() => import('./generic/RateCard').then((m) => asCard(m.RateCard))),
-  RateMinimalCard: loadable(() =>
-    import('./generic/RateMinimalCard').then((m) => asCard(m.RateMinimalCard)),
-  ),
-  ReminderCard: loadable(() => import('./prayer/ReminderCard').then((m) => asCard(m.ReminderCard))),
-  ShareCard: loadable(() => import('./generic/ShareCard').then((m) => asCard(m.ShareCard))),
-  SingleNewsCard: loadable(() =>
-    import('./news/SingleNewsCard').then((m) => asCard(m.SingleNewsCard)),
-  ),
-  UpdateCard: loadable(() => import('./generic/UpdateCard').then((m) => asCard(m.UpdateCard))),
-  UpdateMinimalCard: loadable(() =>
-    import('./generic/UpdateMinimalCard').then((m) => asCard(m.UpdateMinimalCard)),
-  ),
-  WeatherCard: loadable(() => import('./generic/WeatherCard').then((m) => asCard(m.WeatherCard))),
-};
-
 const registered = new Map<CardName, CardComponent>();
 
-function shipped(name: CardName): Loadable<CardComponent> | undefined {
-  return Object.prototype.hasOwnProperty.call(shippedCards, name) ? shippedCards[name] : undefined;
+const isCardName = (name: string): name is CardName =>
+  Object.prototype.hasOwnProperty.call(kitCode.current()?.shippedCards ?? CARD_NAMES, name);
+
+function shipped(name: CardName): CardComponent | undefined {
+  const cards = kitCode.current()?.shippedCards;
+  return cards !== undefined && isCardName(name) ? cards[name] : undefined;
 }
 
 /** The component drawing `name`, or nothing while it is not loaded (or no such card exists). */
 export function getCard(name: CardName): CardComponent | undefined {
-  return registered.get(name) ?? shipped(name)?.current();
+  return registered.get(name) ?? shipped(name);
 }
 
 /** Fetches the cards named; never fails (a card that cannot be fetched stays undrawn). */
 export function preloadCards(names: Iterable<CardName>): Promise<void> {
-  const wanted = [...new Set(names)].flatMap((name) => {
-    const entry = registered.has(name) ? undefined : shipped(name);
-    return entry === undefined || entry.current() !== undefined ? [] : [preload(entry)];
-  });
-  return Promise.all(wanted).then(() => undefined);
+  const wanted = [...names].some((name) => getCard(name) === undefined);
+  return wanted ? preload(kitCode) : Promise.resolve();
 }
 
 /**

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 
 import { cleanElement, DROPPED_TAGS } from './htmlPolicy';
 import { useWebPreview } from './KitContext';
-import { useColumnDimensions } from './layout';
+import { PREVIEW_WIDTH, useColumnDimensions } from './layout';
 import { openLink } from './openLink';
-import { PREVIEW_WIDTH } from './ResponsiveImage';
 import { useTheme } from './Theme';
 import { fontSize as sizes } from './tokens';
 

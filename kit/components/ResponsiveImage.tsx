@@ -3,10 +3,9 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { Platform } from 'react-native';
 
 import { useWebPreview } from './KitContext';
-import { useColumnDimensions } from './layout';
+import { PREVIEW_WIDTH, useColumnDimensions } from './layout';
 
-/** Width the web preview draws at, whatever the browser window. */
-export const PREVIEW_WIDTH = 340;
+export { PREVIEW_WIDTH };
 
 const DEFAULT_HEIGHT = 200;
 

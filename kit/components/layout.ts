@@ -17,3 +17,6 @@ export function useColumnDimensions(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
   return { width: columnWidth(width), height };
 }
+
+/** Width the web preview draws at, whatever the browser window. */
+export const PREVIEW_WIDTH = 340;

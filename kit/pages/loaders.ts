@@ -1,30 +1,27 @@
 /**
- * The kit's pages as chunks fetched on demand: the app shell draws a page
- * through its loader, so that the launch loads none of the page code and
- * the first load of the web build carries only what the launch screen needs.
+ * The kit's pages as the app shell draws them: each is taken from the page
+ * code chunk once it is in, so that the launch loads none of the page code.
  */
+import { kitCode } from '../lazy/kitCode';
 import { loadable } from '../lazy/loadable';
 
 export const kitPages = {
-  CustomPage: loadable(() => import('./custom/CustomPage').then((m) => m.CustomPage)),
-  EventsPage: loadable(() => import('./events/EventsPage').then((m) => m.EventsPage)),
-  EventPage: loadable(() => import('./events/EventPage').then((m) => m.EventPage)),
-  GalleryPage: loadable(() => import('./gallery/GalleryPage').then((m) => m.GalleryPage)),
-  AlbumPage: loadable(() => import('./gallery/AlbumPage').then((m) => m.AlbumPage)),
-  MasjidInfoPage: loadable(() => import('./info/MasjidInfoPage').then((m) => m.MasjidInfoPage)),
-  NewsPage: loadable(() => import('./news/NewsPage').then((m) => m.NewsPage)),
-  SingleNewsPage: loadable(() => import('./news/SingleNewsPage').then((m) => m.SingleNewsPage)),
-  PrayerTimesPage: loadable(() =>
-    import('./prayerTimes/PrayerTimesPage').then((m) => m.PrayerTimesPage),
-  ),
-  QuestionPage: loadable(() => import('./question/QuestionPage').then((m) => m.QuestionPage)),
-  SettingsPage: loadable(() => import('./settings/SettingsPage').then((m) => m.SettingsPage)),
-  CollectionPage: loadable(() =>
-    import('./collection/CollectionPage').then((m) => m.CollectionPage),
-  ),
-  NotFoundPage: loadable(() => import('./frame/NotFoundPage').then((m) => m.NotFoundPage)),
-  QiblaPage: loadable(() => import('./qibla/QiblaPage').then((m) => m.QiblaPage)),
-  Popup: loadable(() => import('./popup/Popup').then((m) => m.Popup)),
+  CustomPage: loadable(() => kitCode.load().then((m) => m.CustomPage)),
+  EventsPage: loadable(() => kitCode.load().then((m) => m.EventsPage)),
+  EventPage: loadable(() => kitCode.load().then((m) => m.EventPage)),
+  GalleryPage: loadable(() => kitCode.load().then((m) => m.GalleryPage)),
+  AlbumPage: loadable(() => kitCode.load().then((m) => m.AlbumPage)),
+  MasjidInfoPage: loadable(() => kitCode.load().then((m) => m.MasjidInfoPage)),
+  NewsPage: loadable(() => kitCode.load().then((m) => m.NewsPage)),
+  SingleNewsPage: loadable(() => kitCode.load().then((m) => m.SingleNewsPage)),
+  PrayerTimesPage: loadable(() => kitCode.load().then((m) => m.PrayerTimesPage)),
+  QuestionPage: loadable(() => kitCode.load().then((m) => m.QuestionPage)),
+  SettingsPage: loadable(() => kitCode.load().then((m) => m.SettingsPage)),
+  CollectionPage: loadable(() => kitCode.load().then((m) => m.CollectionPage)),
+  NotFoundPage: loadable(() => kitCode.load().then((m) => m.NotFoundPage)),
+  QiblaPage: loadable(() => kitCode.load().then((m) => m.QiblaPage)),
+  Popup: loadable(() => kitCode.load().then((m) => m.Popup)),
+  Playground: loadable(() => kitCode.load().then((m) => m.Playground)),
 };
 
 export type KitPageName = keyof typeof kitPages;

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareOutcome, ShareService } from './types';
 
 /** The parts of the browser this facility uses, so tests can hand in their own. */
@@ -47,6 +45,7 @@ export const share = {
   shareText: (message: string) =>
     createWebShare({
       share: browserShare(),
-      copy: (text) => Clipboard.setStringAsync(text),
+      // Fetched with the first copy: most visitors never share.
+      copy: (text) => import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text)),
     }).shareText(message),
 } satisfies ShareService;

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { kitFonts, Playground, type PlaygroundProps } from '../../kit';
+import type { PlaygroundProps } from '../../kit';
+import { kitFonts, kitPages, useLoadable } from '../../kit/shell';
 import { buildSettings } from '../config';
 import { fetchDemoDocument } from './demoData';
 import { checkInput, parseInput } from './input';
@@ -53,6 +54,7 @@ export function PlaygroundApp() {
   useFonts(kitFonts);
   const { width } = useWindowDimensions();
   const [source, setSource] = useState(STARTER);
+  const Playground = useLoadable(kitPages.Playground);
   const [input, setInput] = useState<PlaygroundProps>(() => {
     const parsed = parseInput(STARTER);
     return parsed.ok ? parsed.input : {};
@@ -182,7 +184,10 @@ export function PlaygroundApp() {
     <View style={[styles.stage, sideBySide ? styles.stageSide : styles.stageBelow]}>
       <View testID="playground-frame" style={styles.phone}>
         <ScrollView style={styles.phoneScroll} contentContainerStyle={styles.phoneContent}>
-          <Playground {...input} />
+          {Playground === undefined
+            ? null
+            : // The loaded host is module-level: the same component on every draw.
+              createElement(Playground, input)}
         </ScrollView>
       </View>
     </View>

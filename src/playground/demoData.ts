@@ -1,11 +1,5 @@
-import {
-  asRecord,
-  type Entities,
-  type PageRecord,
-  type PlaygroundProps,
-  recordsOf,
-  text,
-} from '../../kit';
+import type { Entities, PageRecord, PlaygroundProps } from '../../kit';
+import { asRecord, recordsOf, text } from '../../kit/shell';
 import { getAlbums } from '../api/albums';
 import { getAnnouncements } from '../api/announcements';
 import { getApplication } from '../api/application';

@@ -1,4 +1,5 @@
-import { isRecord, type PlaygroundProps } from '../../kit';
+import type { PlaygroundProps } from '../../kit';
+import { isRecord } from '../../kit/shell';
 
 /** What the preview accepts, and the shape each input must have. */
 const SHAPES: Readonly<Record<keyof PlaygroundProps, 'object' | 'list'>> = {

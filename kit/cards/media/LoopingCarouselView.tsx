@@ -7,7 +7,9 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import { IconButton, useTheme, useTranslate } from '../../components';
+import { IconButton } from '../../components/IconButton';
+import { useTheme } from '../../components/Theme';
+import { useTranslate } from '../../components/useTranslate';
 import { followHiddenAncestor } from '../../components/a11y';
 
 export interface LoopingCarouselProps<T> {
