@@ -1,8 +1,9 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './navigation/types';
+import type { PageScreenProps, RootStackParamList } from './navigation/types';
 import { PageController } from './PageController';
+import { PreloadBoundary } from './PreloadBoundary';
 import { SplashContainer } from './SplashContainer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,6 +32,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** The page screen, which the launch screen may draw ahead of time behind itself. */
+function PageScreen(props: PageScreenProps) {
+  return (
+    <PreloadBoundary focused={useIsFocused()}>
+      <PageController {...props} />
+    </PreloadBoundary>
+  );
+}
+
 export function MainStackRouter() {
   return (
     <Stack.Navigator
@@ -38,7 +48,7 @@ export function MainStackRouter() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Stack.Screen name="splash" component={SplashContainer} />
-      <Stack.Screen name="page" component={PageController} />
+      <Stack.Screen name="page" component={PageScreen} />
     </Stack.Navigator>
   );
 }
