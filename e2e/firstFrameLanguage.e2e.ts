@@ -4,6 +4,7 @@
  * cache and with the cache saved by an earlier run. Every change of the
  * next-prayer card is recorded as it lands in the page (before it is
  * painted), so an English date drawn for a single frame would be caught.
+ * The locale's code arrives late on purpose, after the launch delay.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -49,6 +50,25 @@ async function recordCard(context: BrowserContext): Promise<void> {
   });
 }
 
+/**
+ * Holds back the date-locale chunks (`ar-….js`, `fr-….js`) for a while, as a
+ * slow network would: the launch has to wait for them rather than draw in
+ * English meanwhile.
+ */
+async function slowLocaleChunks(context: BrowserContext): Promise<void> {
+  await context.route(/\/_expo\/static\/js\/web\/(?:ar|fr)-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, LOCALE_CHUNK_DELAY_MS));
+    await route.continue();
+  });
+}
+
+const LOCALE_CHUNK_DELAY_MS = 2000;
+
+async function prepare(context: BrowserContext): Promise<void> {
+  await recordCard(context);
+  await slowLocaleChunks(context);
+}
+
 const seenTexts = (page: Page): Promise<Seen[]> =>
   page.evaluate(() => (window as unknown as { __seen: Seen[] }).__seen);
 
@@ -85,8 +105,10 @@ describe.each(LANGUAGES)('the home page in %s', (language, dateInLanguage) => {
     const cold = await openHome(session.browser, {
       timezoneId: ZONE,
       now: NOW,
-      prepare: recordCard,
+      prepare,
     });
+    // The card's code may still be on its way when the page frame shows.
+    await cold.page.getByTestId('next-prayer').waitFor();
     // Later redraws (the refetches after the launch) are recorded too.
     await cold.page.waitForTimeout(2500);
     const coldSeen = await seenTexts(cold.page);
@@ -100,8 +122,9 @@ describe.each(LANGUAGES)('the home page in %s', (language, dateInLanguage) => {
       timezoneId: ZONE,
       now: NOW,
       storageState: saved,
-      prepare: recordCard,
+      prepare,
     });
+    await restored.page.getByTestId('next-prayer').waitFor();
     await restored.page.waitForTimeout(1500);
     expectNoEnglish(await seenTexts(restored.page));
     await restored.context.close();
