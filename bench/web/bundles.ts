@@ -13,6 +13,8 @@ import {
   type PageRequest,
   requestRecorder,
   roomForResources,
+  type Screen,
+  SCREENS,
   visibilityProbe,
 } from './probes';
 import {
@@ -378,6 +380,7 @@ async function loadedFiles(
     await page.addInitScript(requestRecorder, {
       apiPath: API_PATH,
       splash: SPLASH,
+      card: CARD,
     });
   const initial = new Set<string>();
   const later = new Map<string, string>();
@@ -439,17 +442,16 @@ function moduleTimes(times: Record<number, number>, files: Map<number, string>):
 /** The restored launch's API requests, by screen, and the bound on them. */
 export interface RequestCount {
   total: number;
-  /** Distinct requests (method, path and query) on each screen: the queries it reads, once each. */
-  launchDistinct: number;
-  homeDistinct: number;
-  /** Requests made more than once on one screen, with how often. */
-  duplicates: { screen: string; request: string; times: number }[];
+  /** Distinct requests (method, path and query) while each screen was up: the queries it reads, once each. */
+  distinct: Map<Screen, number>;
+  /** Requests made more than once while one screen was up, with how often. */
+  duplicates: { screen: Screen; request: string; times: number }[];
   /** Every request in order, for the explaining lines. */
   all: PageRequest[];
 }
 
 function countRequests(requests: PageRequest[]): RequestCount {
-  const byScreen = new Map<string, Map<string, number>>();
+  const byScreen = new Map<Screen, Map<string, number>>();
   for (const r of requests) {
     const seen = byScreen.get(r.screen) ?? new Map<string, number>();
     const key = `${r.method} ${r.path}`;
@@ -461,8 +463,7 @@ function countRequests(requests: PageRequest[]): RequestCount {
   );
   return {
     total: requests.length,
-    launchDistinct: byScreen.get('launch')?.size ?? 0,
-    homeDistinct: byScreen.get('home')?.size ?? 0,
+    distinct: new Map(SCREENS.map((screen) => [screen, byScreen.get(screen)?.size ?? 0])),
     duplicates,
     all: requests,
   };

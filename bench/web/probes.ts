@@ -19,14 +19,24 @@ declare global {
   }
 }
 
+export const SCREENS = [
+  'launch screen',
+  'launch screen with the home page drawn behind it',
+  'home page',
+] as const;
+export type Screen = (typeof SCREENS)[number];
+
 export interface PageRequest {
   method: string;
   /** Path and query, under the API prefix. */
   path: string;
   /** performance.now() when the page made it. */
   at: number;
-  /** The home page (its card shows) or the launch screen before it. */
-  screen: 'launch' | 'home';
+  /**
+   * What was up: the launch screen; the launch screen with the home page
+   * drawn ahead behind it (its card in the page); the home page alone.
+   */
+  screen: Screen;
 }
 
 export interface RenderLog {
@@ -132,13 +142,20 @@ export function mutationCounter(countdown: string): void {
 
 /**
  * Records every request under `apiPath` the page makes, through `fetch` or
- * XMLHttpRequest, with the screen that was up when it was made: "launch"
- * until the launch screen (`splash`) has been drawn and removed again, "home"
- * after. A home page preloaded behind the launch screen counts as the launch
- * screen's; one still loading its code once the launch screen has gone
- * counts as the home page.
+ * XMLHttpRequest, with what was up when it was made: the launch screen
+ * (`splash`) alone; the launch screen with the home page drawn ahead behind
+ * it (its `card` in the page); the home page, once the launch screen has been
+ * drawn and removed again (whether or not its card has come yet).
  */
-export function requestRecorder({ apiPath, splash }: { apiPath: string; splash: string }): void {
+export function requestRecorder({
+  apiPath,
+  splash,
+  card,
+}: {
+  apiPath: string;
+  splash: string;
+  card: string;
+}): void {
   const log: PageRequest[] = [];
   window.__benchRequests = log;
   let splashSeen = false;
@@ -153,12 +170,17 @@ export function requestRecorder({ apiPath, splash }: { apiPath: string; splash: 
     if (parsed.origin !== location.origin || !parsed.pathname.startsWith(`${apiPath}/`)) return;
     const splashUp = document.querySelector(splash) !== null;
     splashSeen ||= splashUp;
-    const home = splashSeen && !splashUp;
+    const screen: Screen =
+      splashSeen && !splashUp
+        ? 'home page'
+        : document.querySelector(card) !== null
+          ? 'launch screen with the home page drawn behind it'
+          : 'launch screen';
     log.push({
       method: method.toUpperCase(),
       path: parsed.pathname.slice(apiPath.length) + parsed.search,
       at: performance.now(),
-      screen: home ? 'home' : 'launch',
+      screen,
     });
   };
   const originalFetch = window.fetch;

@@ -4,6 +4,7 @@ import * as path from 'path';
 import type { P2Result } from './bundles';
 import { kb, loads, median, ms, spread, verdict } from './format';
 import type { P1Result, P3Result, P4Result, RenderResult } from './measure';
+import { type Screen, SCREENS } from './probes';
 import {
   API_DELAY_MS,
   BUSY_WINDOW_S,
@@ -47,7 +48,7 @@ const HEAD = ['', 'figure', 'Velmora', 'baseline', 'target', 'verdict'];
 function bundleRows(p2: P2Result): string[][] {
   const gzipRatio = p2.app.gzip / p2.baseline.gzip;
   const r = p2.requests;
-  const bound = r.launchDistinct + r.homeDistinct;
+  const bound = [...r.distinct.values()].reduce((a, n) => a + n, 0);
   return [
     row('P2', 'initial JavaScript, raw', kb(p2.app.raw), kb(p2.baseline.raw)),
     row(
@@ -173,8 +174,9 @@ function printLaunch(p1: P1Result, p2: P2Result): void {
   const early = p1.answeredBeforeCard.reduce((a, n) => a + n, 0);
   console.log(
     `P1 the restore: during every measured launch the backend held each API answer ` +
-      `${API_DELAY_MS} ms (in force: ${held} requests held per launch, median; ` +
-      `${p1.held.reduce((a, n) => a + n, 0)} in all). ` +
+      `${API_DELAY_MS} ms (in force: ${held} requests reached it and were held per launch, ` +
+      `median, ${p1.held.reduce((a, n) => a + n, 0)} in all; the browser sends six at a time to ` +
+      'one host and queues the rest behind them). ' +
       (early === 0 && Math.max(...p1.app) < API_DELAY_MS
         ? `No answer was due before the card, which showed within ${ms(Math.max(...p1.app))} ` +
           'every time: it came from the restored cache.'
@@ -200,7 +202,7 @@ function printLaunch(p1: P1Result, p2: P2Result): void {
 
 function printRequests(p2: P2Result): void {
   const r = p2.requests;
-  const list = (screen: string) => {
+  const list = (screen: Screen) => {
     const counts = new Map<string, number>();
     for (const q of r.all.filter((q) => q.screen === screen)) {
       const key = `${q.method} ${q.path}`;
@@ -211,15 +213,15 @@ function printRequests(p2: P2Result): void {
   console.log(
     `Requests: ${r.total} API requests from the restored launch's start until ${SETTLE_MS} ms ` +
       `after the card; the bound is the queries the screens read, once each per screen: ` +
-      `${r.launchDistinct} distinct on the launch screen + ${r.homeDistinct} on the home page.` +
+      [...r.distinct].map(([screen, n]) => `${n} on the ${screen}`).join(' + ') +
+      '.' +
       (r.duplicates.length
         ? ` Asked more than once on one screen (missed): ${r.duplicates
             .map((d) => `${d.request} ×${d.times} (${d.screen})`)
             .join(', ')}.`
         : ' None asked twice on one screen.'),
   );
-  console.log(`  launch screen: ${list('launch')}`);
-  console.log(`  home page: ${list('home')}`);
+  for (const screen of SCREENS) console.log(`  ${screen}: ${list(screen)}`);
 }
 
 function printLoad(): void {
