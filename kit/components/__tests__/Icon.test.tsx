@@ -35,7 +35,7 @@ describe('the kit icon before the full glyph map', () => {
     expect(lib.screen.getByTestId('icon')).toHaveTextContent(glyph('bell'));
   });
 
-  it('keeps a box for a backend name, loads the full map once, then draws or falls back', async () => {
+  it('keeps a box for a backend name, loads its part of the full map, then draws or falls back', async () => {
     lib.render(
       <>
         <BackendIcon testID="icon" value="mosque" />
@@ -49,13 +49,27 @@ describe('the kit icon before the full glyph map', () => {
     expect(lib.screen.getByTestId('made-up')).toHaveTextContent('', { exact: true });
     expect(kit.iconName('mosque')).toBeUndefined();
 
-    await lib.act(() => kit.loadFullGlyphMap());
+    // The boxes asked for their parts; these are the same loads.
+    await lib.act(() =>
+      Promise.all([kit.loadGlyphsFor('mosque'), kit.loadGlyphsFor('no-such-glyph')]),
+    );
 
     expect(lib.screen.getByTestId('icon')).toHaveTextContent(glyph('mosque'));
-    // A name the font lacks: as before the full map came in.
+    // A name the font lacks: as before the map was split.
     expect(lib.screen.getByTestId('made-up')).toHaveTextContent(glyph('help-circle-outline'));
     expect(kit.iconName('mosque')).toBe('mosque');
     expect(kit.lookupIcon('no-such-glyph')).toEqual({ name: undefined, pending: false });
+  });
+
+  it('finds every glyph of the font in the part it loads for that name', async () => {
+    const names = Object.keys(full).sort();
+    const lost: string[] = [];
+    for (const name of names) {
+      await kit.loadGlyphsFor(name);
+      if (kit.iconName(name) === undefined) lost.push(name);
+    }
+    expect(lost).toEqual([]);
+    expect(names.filter((name) => kit.glyphMap[name] !== full[name])).toEqual([]);
   });
 
   it.each([['__proto__'], ['constructor'], ['hasOwnProperty'], [42], [null]])(
