@@ -92,7 +92,7 @@ function renderShards() {
     const part = sorted.slice(i * size, (i + 1) * size);
     starts.push(part[0]);
     files.set(
-      join(SHARD_DIR, `${String(i).padStart(2, '0')}.json`),
+      join(SHARD_DIR, `icons-${String(i).padStart(2, '0')}.json`),
       `${JSON.stringify(Object.fromEntries(part.map((name) => [name, full[name]])))}\n`,
     );
   }
