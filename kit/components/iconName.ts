@@ -85,7 +85,7 @@ export function loadGlyphsFor(name: string): Promise<void> {
 export interface IconLookup {
   /** The glyph, when the value names one. */
   name: GlyphName | undefined;
-  /** True while the answer waits for the font's full map. */
+  /** True while the answer waits for its part of the font's full map. */
   pending: boolean;
 }
 
@@ -102,6 +102,7 @@ export function iconName(value: unknown): GlyphName | undefined {
   return name !== undefined && has(name) ? (name as GlyphName) : undefined;
 }
 
+/** `iconName`, and whether a name not found yet waits for its part of the full map. */
 export function lookupIcon(value: unknown): IconLookup {
   const name = text(value);
   if (name === undefined) return { name: undefined, pending: false };
