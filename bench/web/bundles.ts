@@ -384,6 +384,8 @@ async function loadedFiles(
     });
   const initial = new Set<string>();
   const later = new Map<string, string>();
+  // Scripts whose request started by `visibleAt` are initial, the rest are
+  // later (labelled `after` the first time they are seen).
   const sortScripts = async (visibleAt: number, after: string) => {
     for (const script of await page.evaluate(loadedScripts)) {
       if (script.start <= visibleAt) initial.add(script.path);
@@ -408,7 +410,7 @@ async function loadedFiles(
   if (app) {
     await openFromMenu(page, SECOND_PAGE.entry, SECOND_PAGE.testID);
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-    await sortScripts(Infinity, `opening ${SECOND_PAGE.entry}`);
+    await sortScripts(-Infinity, `opening ${SECOND_PAGE.entry}`); // none of these is initial
   }
   return {
     initial: [...initial],
