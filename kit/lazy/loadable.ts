@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /**
  * A piece of code fetched when first needed: on the web each `import()` is a
@@ -9,6 +9,8 @@ import { useEffect, useState } from 'react';
 export interface Loadable<T> {
   load(): Promise<T>;
   current(): T | undefined;
+  /** Calls `listener` once the load has finished; returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 const everyLoadable = new Set<Loadable<unknown>>();
@@ -21,12 +23,15 @@ const everyLoadable = new Set<Loadable<unknown>>();
 export function loadable<T>(loader: () => Promise<T>): Loadable<T> {
   let value: { done: T } | undefined;
   let pending: Promise<T> | undefined;
+  const listeners = new Set<() => void>();
   const entry: Loadable<T> = {
     load() {
       if (value !== undefined) return Promise.resolve(value.done);
       pending ??= loader().then(
         (loaded) => {
           value = { done: loaded };
+          listeners.forEach((listener) => listener());
+          listeners.clear();
           return loaded;
         },
         (error: unknown) => {
@@ -37,6 +42,11 @@ export function loadable<T>(loader: () => Promise<T>): Loadable<T> {
       return pending;
     },
     current: () => value?.done,
+    subscribe(listener) {
+      if (value !== undefined) return () => undefined;
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   everyLoadable.add(entry as Loadable<unknown>);
   return entry;
@@ -58,23 +68,23 @@ export function loadEverything(): Promise<void> {
   return Promise.all([...everyLoadable].map(preload)).then(() => undefined);
 }
 
+const nothingToFollow = () => () => undefined;
+const nothing = () => undefined;
+
 /**
  * The loaded value, or nothing until it is in (the caller then draws
- * nothing); the component draws again once the load ends. A failed load is
- * tried again at the next mount.
+ * nothing); the component draws again once the load ends, also when it ends
+ * between this draw and its effect. A failed load is tried again at the next
+ * mount.
  */
 export function useLoadable<T>(entry: Loadable<T> | undefined): T | undefined {
-  const [, setLoaded] = useState(0);
-  const value = entry?.current();
+  const value = useSyncExternalStore(
+    entry?.subscribe ?? nothingToFollow,
+    entry?.current ?? nothing,
+    entry?.current ?? nothing,
+  );
   useEffect(() => {
-    if (entry === undefined || entry.current() !== undefined) return;
-    let live = true;
-    void preload(entry).then(() => {
-      if (live && entry.current() !== undefined) setLoaded((count) => count + 1);
-    });
-    return () => {
-      live = false;
-    };
+    if (entry !== undefined && entry.current() === undefined) void preload(entry);
   }, [entry]);
   return value;
 }

@@ -49,6 +49,7 @@ export function mockPages() {
   const loaded = (component: unknown) => ({
     load: async () => component,
     current: () => component,
+    subscribe: () => () => undefined,
   });
   const targets = Object.fromEntries(
     Object.entries(actual.targets as Record<string, object>).map(([name, entry]) => [
