@@ -1,8 +1,10 @@
 import { getStateFromPath, type LinkingOptions, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 
+import { useLoadable } from '../kit/shell';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
-import { PageController } from './PageController';
+import { pageController } from './pageScreen';
 import { PreloadBoundary } from './PreloadBoundary';
 import { SplashContainer } from './SplashContainer';
 
@@ -34,9 +36,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /** The page screen, which the launch screen may draw ahead of time behind itself. */
 function PageScreen(props: PageScreenProps) {
+  const focused = useIsFocused();
+  const Controller = useLoadable(pageController);
   return (
-    <PreloadBoundary focused={useIsFocused()}>
-      <PageController {...props} />
+    <PreloadBoundary focused={focused}>
+      {/* The loaded controller is module-level: the same component on every draw. */}
+      {Controller === undefined ? null : createElement(Controller, props)}
     </PreloadBoundary>
   );
 }

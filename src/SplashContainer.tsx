@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { ApplicationRecord } from '../kit';
-import { Button, cardsOf, defaultTheme, preloadCards } from '../kit/shell';
+import { Button, cardsOf, defaultTheme, preload, preloadCards } from '../kit/shell';
 import { afterFrame } from './afterFrame';
 import { registerDeviceRequest, updateTokenRequest } from './api/device';
 import { useEntities } from './api/entities';
@@ -27,6 +27,7 @@ import {
 } from './notifications/Notifications';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { findHomePage, findPage, pickTarget, preloadTarget } from './pages';
+import { pageController } from './pageScreen';
 import { backgroundTask } from './platform/backgroundTask';
 import { openUrl } from './platform/openUrl';
 import { preferences } from './platform/preferences';
@@ -195,6 +196,7 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
       const lives = Array.isArray(liveRecords) && liveRecords.length > 0;
       let codeReady = false;
       const code = Promise.all([
+        preload(pageController),
         target === undefined ? undefined : preloadTarget(target),
         preloadCards(cardsOf(home.components, lives)),
       ]).then(() => {
