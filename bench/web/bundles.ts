@@ -5,6 +5,7 @@ import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 import * as zlib from 'zlib';
 
 import { openFromMenu } from '../../e2e/support/scenario';
+import { scriptsOf } from './build';
 import { kb } from './format';
 import { waitVisible, withPhone } from './page';
 import {
@@ -472,7 +473,16 @@ function countRequests(requests: PageRequest[]): RequestCount {
 }
 
 export interface P2Result {
+  /**
+   * The initial JavaScript: the scripts the page's HTML loads, which must
+   * arrive and run before anything shows.
+   */
   app: BundleReport;
+  /**
+   * Everything fetched by the time the card shows: the initial scripts and
+   * the chunks the launch preloads during its mandated delay.
+   */
+  byCard: BundleReport;
   baseline: BundleReport;
   later: LaterScript[];
   fonts: LoadedScripts['fonts'];
@@ -487,7 +497,9 @@ export async function measureBundles(b: Browser): Promise<P2Result> {
   const baseline = await withPhone(b, (page) =>
     loadedFiles(page, `${BASE_URL}${BASELINE_PAGE}`, BASELINE_TEXT, { app: false }),
   );
-  const appReport = await bundleReport(WEB_DIR, app.initial);
+  const html = fs.readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
+  const appReport = await bundleReport(WEB_DIR, scriptsOf(html));
+  const byCard = await bundleReport(WEB_DIR, app.initial);
   const baselineReport = await bundleReport(BASELINE_DIR, baseline.initial, {
     contextFor: appReport.packages.slice(0, TOP_PACKAGES).map((p) => p.name),
   });
@@ -497,6 +509,7 @@ export async function measureBundles(b: Browser): Promise<P2Result> {
   });
   return {
     app: appReport,
+    byCard,
     baseline: baselineReport,
     later,
     fonts: app.fonts,
