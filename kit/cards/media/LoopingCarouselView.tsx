@@ -7,10 +7,10 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { followHiddenAncestor } from '../../components/a11y';
 import { IconButton } from '../../components/IconButton';
 import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
-import { followHiddenAncestor } from '../../components/a11y';
 
 export interface LoopingCarouselProps<T> {
   items: readonly T[];
