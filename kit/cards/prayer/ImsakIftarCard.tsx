@@ -27,7 +27,6 @@ export interface ImsakIftarCardProps {
   testID?: string;
 }
 
-
 interface Block {
   id: 'imsak' | 'iftar' | 'taraweeh';
   label: string;
