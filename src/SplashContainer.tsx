@@ -18,6 +18,7 @@ import { registerDeviceRequest, updateTokenRequest } from './api/device';
 import { useEntities } from './api/entities';
 import badgePicture from './assets/badge.png';
 import { BACKGROUND_FETCH_INTERVAL_MINUTES, BACKGROUND_FETCH_TASK } from './backgroundFetch';
+import { cacheRestoredAt } from './launch/restoredAt';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import type { SplashScreenProps } from './navigation/types';
 import {
@@ -33,7 +34,10 @@ import { openUrl } from './platform/openUrl';
 import { preferences } from './platform/preferences';
 import { push } from './platform/push';
 
-/** From the moment the data is ready until the home page replaces the launch screen. */
+/**
+ * From the moment the core records are in the cache (restored or fetched)
+ * until the home page replaces the launch screen.
+ */
 export const HOME_PAGE_DELAY_MS = 1000;
 /** From the same moment until a pending notification's page opens. */
 export const PENDING_PAGE_DELAY_MS = 1500;
@@ -174,17 +178,25 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     };
   }, []);
 
-  // A layout effect: the delay starts as this screen first draws with the
-  // records (a restored cache), not a frame later.
+  // The delays count from the moment the core records are in the cache: a
+  // saved cache restored before this screen first drew, else the moment this
+  // screen first sees them. A layout effect, so the count is never a frame late.
+  const firstRoutingCheck = useRef(true);
+  const restoredBase = useRef<number | undefined>(undefined);
+  const readySince = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
+    const recordsReady =
+      organizationIdOf(application) !== undefined && athan !== undefined && masjid !== undefined;
+    if (firstRoutingCheck.current) {
+      firstRoutingCheck.current = false;
+      restoredBase.current = recordsReady ? cacheRestoredAt() : undefined;
+    }
     try {
-      const ready =
-        organizationIdOf(application) !== undefined &&
-        athan !== undefined &&
-        masjid !== undefined &&
-        localeReady;
+      const ready = recordsReady && localeReady;
       const home = findHomePage(application?.pages);
       if (!ready || home === undefined) return;
+      readySince.current ??= restoredBase.current ?? Date.now();
+      const elapsed = Math.max(0, Date.now() - readySince.current);
       const pending = preferences.getString(PENDING_NOTIFICATION_PAGE) ?? '';
       preferences.set(PENDING_NOTIFICATION_PAGE, '');
       const timers = replaceTimers.current;
@@ -219,37 +231,43 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
           // The stack is gone (the program is being reloaded).
         }
       };
-      const replace = setTimeout(() => {
-        timers.delete(replace);
-        if (codeReady) {
-          open();
-          return;
-        }
-        // Still fetching the page's code: open as soon as it is in, or at the
-        // latest after the extra wait.
-        let opened = false;
-        const once = () => {
-          if (opened) return;
-          opened = true;
-          timers.delete(late);
-          clearTimeout(late);
-          open();
-        };
-        const late = setTimeout(once, HOME_CODE_WAIT_MS);
-        timers.add(late);
-        void code.then(() => {
-          if (timers.has(late)) once();
-        });
-      }, HOME_PAGE_DELAY_MS);
+      const replace = setTimeout(
+        () => {
+          timers.delete(replace);
+          if (codeReady) {
+            open();
+            return;
+          }
+          // Still fetching the page's code: open as soon as it is in, or at the
+          // latest after the extra wait.
+          let opened = false;
+          const once = () => {
+            if (opened) return;
+            opened = true;
+            timers.delete(late);
+            clearTimeout(late);
+            open();
+          };
+          const late = setTimeout(once, HOME_CODE_WAIT_MS);
+          timers.add(late);
+          void code.then(() => {
+            if (timers.has(late)) once();
+          });
+        },
+        Math.max(0, HOME_PAGE_DELAY_MS - elapsed),
+      );
       timers.add(replace);
       if (pending !== '') {
-        setTimeout(() => {
-          try {
-            navigation.navigate('page', { id: pending });
-          } catch {
-            // As above.
-          }
-        }, PENDING_PAGE_DELAY_MS);
+        setTimeout(
+          () => {
+            try {
+              navigation.navigate('page', { id: pending });
+            } catch {
+              // As above.
+            }
+          },
+          Math.max(0, PENDING_PAGE_DELAY_MS - elapsed),
+        );
       }
     } catch {
       // A store that cannot be read leaves the launch screen as it is.

@@ -1,6 +1,7 @@
 import { hydrate, type QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
+import { markCacheRestored } from './launch/restoredAt';
 import { CACHE_STORAGE_KEY, readSavedCache } from './queryClient';
 
 /** What the restore reads from: the browser's local storage, which answers at once. */
@@ -68,6 +69,7 @@ export function restoreSavedCacheNow(
   }
   try {
     hydrate(queryClient, persisted.clientState, hydrateOptions);
+    markCacheRestored();
   } catch {
     removeSaved(options);
   }

@@ -7,6 +7,7 @@ import { http } from '../../api/client';
 import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from '../../backgroundFetch';
+import { forgetCacheRestored, markCacheRestored } from '../../launch/restoredAt';
 import { linking, MainStackRouter } from '../../MainStackRouter';
 import {
   type AppNotificationEvent,
@@ -110,6 +111,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  forgetCacheRestored();
   jest.restoreAllMocks();
   backend.restore();
   clearClients();
@@ -155,6 +157,22 @@ describe('launch routing', () => {
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(view.current()?.name).toBe('splash');
     expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+  });
+
+  test('after a restore before the first draw, both delays count from the restore', async () => {
+    markCacheRestored(Date.now());
+    // The launch screen first draws 300 ms after the records went in.
+    await act(async () => void jest.advanceTimersByTime(300));
+    preferences.set(PENDING_NOTIFICATION_PAGE, NEWS._id);
+    const view = launch();
+    await act(async () => void jest.advanceTimersByTime(699));
+    expect(view.current()?.name).toBe('splash');
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(view.routes()).toEqual([['page', { target: HOME._id }]]);
+    await act(async () => void jest.advanceTimersByTime(499));
+    expect(view.current()?.params).toEqual({ target: HOME._id });
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(view.current()).toMatchObject({ name: 'page', params: { id: NEWS._id } });
   });
 
   test('waits for the core records from the backend when nothing was restored', async () => {
