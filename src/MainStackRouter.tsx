@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 
 import { useLoadable } from '../kit/shell';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
@@ -38,12 +38,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
 function PageScreen(props: PageScreenProps) {
   const focused = useIsFocused();
   const Controller = useLoadable(pageController);
-  return (
-    <PreloadBoundary focused={focused}>
-      {/* The loaded controller is module-level: the same component on every draw. */}
-      {Controller === undefined ? null : createElement(Controller, props)}
-    </PreloadBoundary>
+  const { route, navigation } = props;
+  // The same element while the route stays: coming forward from behind the
+  // launch screen then redraws nothing of the page.
+  const page = useMemo(
+    () => (Controller === undefined ? null : createElement(Controller, { route, navigation })),
+    [Controller, route, navigation],
   );
+  return <PreloadBoundary focused={focused}>{page}</PreloadBoundary>;
 }
 
 export function MainStackRouter() {

@@ -38,7 +38,17 @@ import {
   targets,
 } from './pages';
 import { rating } from './platform/rating';
-import { PopupController } from './PopupController';
+import { PopupController, type PopupControllerProps } from './PopupController';
+
+/**
+ * The popup of a page on show: a page drawn ahead of time behind the launch
+ * screen chooses its popup only once it comes forward. Its own component, so
+ * that coming forward redraws the popup's part and not the whole page.
+ */
+function FocusedPopup(props: Omit<PopupControllerProps, 'active'>) {
+  const focused = useIsFocused();
+  return <PopupController {...props} active={focused} />;
+}
 
 /** A query as `refreshing` looks at it. */
 interface QueryState {
@@ -119,8 +129,6 @@ export function PageController({ route, navigation }: PageScreenProps) {
   // has usually fetched the home page's already).
   const pageLoader: PageLoader = target === undefined ? notFoundPage : targets[target].page;
   const Page = useLoadable(pageLoader);
-  // Drawn ahead of time behind the launch screen, a page is not yet on show.
-  const focused = useIsFocused();
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
 
@@ -232,7 +240,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
   return (
     <DataWrapper>
       {Page === undefined || !localeReady ? null : createElement(Page, { ...input, ...extraProps })}
-      <PopupController page={page} medias={medias.data} navigation={navigation} active={focused} />
+      <FocusedPopup page={page} medias={medias.data} navigation={navigation} />
     </DataWrapper>
   );
 }

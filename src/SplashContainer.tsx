@@ -184,6 +184,7 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
   const firstRoutingCheck = useRef(true);
   const restoredBase = useRef<number | undefined>(undefined);
   const readySince = useRef<number | undefined>(undefined);
+  const homeParams = useRef<{ target: string | undefined } | undefined>(undefined);
   useLayoutEffect(() => {
     const recordsReady =
       organizationIdOf(application) !== undefined && athan !== undefined && masjid !== undefined;
@@ -200,7 +201,12 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
       const pending = preferences.getString(PENDING_NOTIFICATION_PAGE) ?? '';
       preferences.set(PENDING_NOTIFICATION_PAGE, '');
       const timers = replaceTimers.current;
-      const params = { target: home._id };
+      // One parameters object for the page drawn ahead and the replace that
+      // brings it forward, so that the page is not drawn again at the switch.
+      if (homeParams.current === undefined || homeParams.current.target !== home._id) {
+        homeParams.current = { target: home._id };
+      }
+      const params = homeParams.current;
       // The home page's code and cards are fetched while the delay runs, and
       // the page is drawn ahead of time behind this screen, so that opening
       // it is only a switch.
