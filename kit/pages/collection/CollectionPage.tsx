@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { EventCard } from '../../cards/events/EventCard';
-import { getCard, useCards } from '../../cards/registry';
+import { getCard } from '../../cards/registry';
 import {
   asRecord,
   type CollectionRecord,
@@ -37,7 +37,6 @@ export function withMedia<T extends { media?: unknown }>(
  * that a host drawing its own news card has it used here too.
  */
 function NewsMember({ news, navigation }: { news: NewsRecord; navigation: NavigationHandle }) {
-  useCards(['SingleNewsCard']);
   const SingleNewsCard = getCard('SingleNewsCard');
   if (SingleNewsCard === undefined) return null;
   // The registry's components are module-level: the same one on every draw.

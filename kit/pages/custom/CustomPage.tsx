@@ -1,8 +1,8 @@
-import { getCard, useCards } from '../../cards/registry';
+import { getCard } from '../../cards/registry';
 import { asList, isRecord } from '../../records';
 import type { PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
-import { buildCardInput, cardsOf, widgetTypeOf } from './widgetTypes';
+import { buildCardInput, widgetTypeOf } from './widgetTypes';
 
 export type CustomPageProps = PageProps;
 
@@ -30,7 +30,6 @@ export function CustomPage({
   const organization = isRecord(application?.organization) ? application.organization : {};
   const pageWide = { organization, application, uuid, refreshData };
   const callbacks = { navigation, DonationForm, onVote, onQuizSave, onRate };
-  useCards(cardsOf(page?.components, home && asList(lives).length > 0));
   const LiveCard = getCard('LiveCard');
 
   return (

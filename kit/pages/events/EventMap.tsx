@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { getCard, useCards } from '../../cards/registry';
+import { getCard } from '../../cards/registry';
 import { asRecord, type EventRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 
@@ -18,7 +18,6 @@ const HEIGHT = 100;
  */
 export function EventMap({ event, navigation }: EventMapProps) {
   const coordinates = asRecord(event.coordinates);
-  useCards(['MapCard']);
   const MapCard = getCard('MapCard');
   if (coordinates === undefined || MapCard === undefined) return null;
   const address = { address: text(event.address), coordinates };

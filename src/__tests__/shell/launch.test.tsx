@@ -119,24 +119,35 @@ afterEach(() => {
 });
 
 describe('launch routing', () => {
-  test('the home page replaces the launch screen after 1000 ms, then the pending page opens at 1500 ms', async () => {
-    preferences.set(PENDING_NOTIFICATION_PAGE, NEWS._id);
-    const view = launch();
-    // Read and emptied at once, so a later launch does not open it again.
-    expect(preferences.getString(PENDING_NOTIFICATION_PAGE)).toBe('');
+  test.each([
+    ['from the first draw, with nothing restored before it', undefined],
+    ['from the restore, 300 ms before the first draw', 300],
+  ])(
+    'the home page replaces the launch screen after 1000 ms, then the pending page opens at 1500 ms: %s',
+    async (_, restoredBefore) => {
+      if (restoredBefore !== undefined) {
+        markCacheRestored(Date.now());
+        await act(async () => void jest.advanceTimersByTime(restoredBefore));
+      }
+      const drawn = restoredBefore ?? 0;
+      preferences.set(PENDING_NOTIFICATION_PAGE, NEWS._id);
+      const view = launch();
+      // Read and emptied at once, so a later launch does not open it again.
+      expect(preferences.getString(PENDING_NOTIFICATION_PAGE)).toBe('');
 
-    await act(async () => void jest.advanceTimersByTime(999));
-    expect(view.current()?.name).toBe('splash');
+      await act(async () => void jest.advanceTimersByTime(999 - drawn));
+      expect(view.current()?.name).toBe('splash');
 
-    await act(async () => void jest.advanceTimersByTime(1));
-    expect(view.routes()).toEqual([['page', { target: HOME._id }]]);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(view.routes()).toEqual([['page', { target: HOME._id }]]);
 
-    await act(async () => void jest.advanceTimersByTime(499));
-    expect(view.current()?.params).toEqual({ target: HOME._id });
+      await act(async () => void jest.advanceTimersByTime(499));
+      expect(view.current()?.params).toEqual({ target: HOME._id });
 
-    await act(async () => void jest.advanceTimersByTime(1));
-    expect(view.current()).toMatchObject({ name: 'page', params: { id: NEWS._id } });
-  });
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(view.current()).toMatchObject({ name: 'page', params: { id: NEWS._id } });
+    },
+  );
 
   test.each([
     ['the first page marked homepage', [NEWS, HOME], HOME._id],
@@ -157,22 +168,6 @@ describe('launch routing', () => {
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(view.current()?.name).toBe('splash');
     expect(screen.getByTestId('splash-spinner')).toBeTruthy();
-  });
-
-  test('after a restore before the first draw, both delays count from the restore', async () => {
-    markCacheRestored(Date.now());
-    // The launch screen first draws 300 ms after the records went in.
-    await act(async () => void jest.advanceTimersByTime(300));
-    preferences.set(PENDING_NOTIFICATION_PAGE, NEWS._id);
-    const view = launch();
-    await act(async () => void jest.advanceTimersByTime(699));
-    expect(view.current()?.name).toBe('splash');
-    await act(async () => void jest.advanceTimersByTime(1));
-    expect(view.routes()).toEqual([['page', { target: HOME._id }]]);
-    await act(async () => void jest.advanceTimersByTime(499));
-    expect(view.current()?.params).toEqual({ target: HOME._id });
-    await act(async () => void jest.advanceTimersByTime(1));
-    expect(view.current()).toMatchObject({ name: 'page', params: { id: NEWS._id } });
   });
 
   test('waits for the core records from the backend when nothing was restored', async () => {
