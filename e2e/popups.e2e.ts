@@ -3,11 +3,13 @@
  * clocks pinned to a Wednesday morning in Brooklyn: the events page's
  * once-only popup shows on the first visit and is reported, closing it keeps
  * it away after a reload, its button opens the community page and reports a
- * click; the news page's daily popup can only be left through its button.
+ * click; the news page's daily popup can only be left through its button,
+ * which opens the gallery; a popup shown every time is chosen once per visit.
  */
 import type { Page, Response } from 'playwright-core';
 
 import { CONTENT_IDS, PAGE_IDS } from '../server/data/ids';
+import { eventually } from './support/harness';
 import { demoSession, openFromMenu, shoot } from './support/scenario';
 
 const ZONE = 'America/New_York';
@@ -86,13 +88,57 @@ test('the once popup: shown and reported on the first visit, closed for good, it
   await second.context.close();
 });
 
-test('the daily popup that needs an action has no close icon, only its button', async () => {
+test('the daily popup that needs an action has no close icon; its button opens the gallery, and back on the news it stays away', async () => {
   const { context, page } = await session.openHome();
   await openFromMenu(page, 'News', 'popup');
-  await expect(page.getByTestId('popup-title').innerText()).resolves.toBe('Share your Eid photos');
+  await expect(page.getByTestId('popup-title').innerText()).resolves.toBe('Eid photos are in');
   expect(await page.getByTestId('popup-close').count()).toBe(0);
-  await expect(page.getByTestId('popup-button').innerText()).resolves.toBe('Send photos');
+  await expect(page.getByTestId('popup-button').innerText()).resolves.toBe('See the gallery');
   await page.waitForTimeout(800);
   await shoot(page, 'popups-03-daily-require-action');
+
+  await page.getByTestId('popup-button').click();
+  await page.getByTestId('gallery-page').waitFor();
+  await page.goBack();
+  await page.getByTestId('news-page').waitFor();
+  await page.waitForTimeout(1000);
+  expect(await page.getByTestId('popup').count()).toBe(0);
+  await context.close();
+});
+
+test('a popup shown every time: back on its page from an event, it neither shows again nor reports a view', async () => {
+  const { context, page } = await session.openHome();
+  // The events page's popup, as a mosque that set no frequency sends it.
+  await page.route('**/a/application/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { pages: { _id: string; popup?: object }[] };
+    for (const record of body.pages) {
+      if (record._id === PAGE_IDS.events && record.popup) {
+        record.popup = { ...record.popup, frequency: undefined };
+      }
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await page.reload();
+  await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
+  const views = () =>
+    session.backend
+      .apiRequests()
+      .filter((request) => request.url.endsWith(`/a/popup/${CONTENT_IDS.popupOpenDay}`)).length;
+  const before = views();
+
+  await openFromMenu(page, 'Events', 'popup');
+  await eventually(async () => views(), before + 1);
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('popup').waitFor({ state: 'detached' });
+
+  await page.getByTestId('events-page').getByText('Charity bazaar', { exact: true }).click();
+  await page.getByTestId('event-page').waitFor();
+  await page.goBack();
+  await page.getByTestId('events-page').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await page.getByTestId('popup').count()).toBe(0);
+  expect(views()).toBe(before + 1);
+  await shoot(page, 'popups-04-back-on-its-page');
   await context.close();
 });

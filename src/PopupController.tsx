@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NavigationHandle, PopupRecord } from '../kit';
 import { asRecord, kitPages, text, useLoadable, zoneTime } from '../kit/shell';
@@ -43,17 +43,24 @@ export function PopupController({ page, medias, navigation, active = true }: Pop
   const [chosen, setShown] = useState<Shown | undefined>(undefined);
   // A popup chosen for an earlier Page record is gone as soon as another arrives.
   const shown = chosen?.page === page ? chosen : undefined;
+  // The Page record whose choice has been made (or is under way). Coming back
+  // to the page (focus regained, same record) chooses nothing again, so a
+  // popup shown "every time" means every time a Page record arrives.
+  const chosenFor = useRef<{ page: unknown } | undefined>(undefined);
 
   // Chosen once per Page record received; a record arriving meanwhile wins.
   useEffect(() => {
+    if (!active || chosenFor.current?.page === page) return;
     const pageRecord = asRecord(page);
     const popup = asRecord(pageRecord?.popup) as PopupRecord | undefined;
     const pageId = text(pageRecord?._id);
     const popupId = text(popup?._id);
     if (popup === undefined || pageId === undefined || popupId === undefined) return;
 
-    if (!active) return;
+    const choice = { page };
+    chosenFor.current = choice;
     let current = true;
+    let settled = false;
     const key = popupKey(pageId, popupId);
     Promise.resolve()
       .then(() => asyncStore.getItem(key))
@@ -66,9 +73,15 @@ export function PopupController({ page, medias, navigation, active = true }: Pop
         report(popupId, 'view');
       })
       // A storage failure shows no popup.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) settled = true;
+      });
     return () => {
       current = false;
+      // A choice cut short (the page left before it was made) is made again
+      // when the page comes back.
+      if (!settled && chosenFor.current === choice) chosenFor.current = undefined;
     };
   }, [page, active]);
 

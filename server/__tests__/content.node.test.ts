@@ -134,6 +134,18 @@ describe.each([
     expect(pagePopups.length).toBeGreaterThan(0);
     for (const popup of pagePopups) expect(lists.popups).toContainEqual(popup);
     for (const popup of lists.popups) expect(mediaIds).toContain(popup.media);
+    // A popup only its button closes leads to a page of the app, never out of it
+    // (a mail or web link would send the reader away every time).
+    const pageIds = new Set(application.pages.map((page) => page._id));
+    const demanding = pagePopups.filter((popup) => popup.requireAction);
+    expect(demanding.length).toBeGreaterThan(0);
+    for (const popup of demanding) {
+      expect([popup._id, popup.button?.url, pageIds.has(popup.button?.target ?? '')]).toEqual([
+        popup._id,
+        undefined,
+        true,
+      ]);
+    }
 
     // Members of collections carry media that the media list knows, as the collection page looks them up.
     const members = lists.collections.flatMap((c) => [...c.events, ...c.news]);

@@ -37,16 +37,13 @@ export const POPUPS = {
   photos: {
     _id: CONTENT_IDS.popupPhotos,
     frequency: 'daily',
-    title: { text: 'Share your Eid photos', color: WHITE },
-    description: { text: 'Send them in and we will add the best to the gallery.', color: WHITE },
+    title: { text: 'Eid photos are in', color: WHITE },
+    description: { text: 'The best pictures of Eid prayer are in the gallery.', color: WHITE },
     media: CONTENT_IDS.mediaEidTakbir,
     background: '#1B1F3B',
-    button: {
-      text: 'Send photos',
-      color: '#1B1F3B',
-      background: '#E3B341',
-      url: 'mailto:media@alnoor.example?subject=Eid%20photos',
-    },
+    // A page of the app: the button leads to the gallery and back leads to the
+    // news, with the popup closed for the day.
+    button: { text: 'See the gallery', color: '#1B1F3B', background: '#E3B341', target: PAGE_IDS.gallery },
     // Only the button closes it.
     requireAction: true,
   },

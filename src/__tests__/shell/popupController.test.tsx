@@ -151,3 +151,45 @@ test('a Page record that arrives while the last close is being read replaces the
   expect(screen.queryByTestId('popup')).toBeNull();
   expect(report).not.toHaveBeenCalled();
 });
+
+test.each<[string, PopupRecord['frequency']]>([
+  ['no frequency', undefined],
+  ['"always"', 'always'],
+])(
+  'a popup with %s is chosen once per Page record: back on its page it neither shows nor reports again',
+  async (_name, frequency) => {
+    const page = pageWith({ ...POPUP, frequency });
+    const navigation = { push: jest.fn() };
+    const at = (active: boolean, record: PageRecord = page) => (
+      <PopupController page={record} medias={MEDIAS} navigation={navigation} active={active} />
+    );
+    const { rerender } = render(at(true));
+    await screen.findByTestId('popup');
+    fireEvent.press(screen.getByTestId('popup-close'));
+
+    // Off to a news item and back: the same record regains focus.
+    rerender(at(false));
+    rerender(at(true));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('popup')).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+
+    // A fresh Page record (the application fetched anew with a change) chooses again.
+    rerender(at(true, { ...page }));
+    await screen.findByTestId('popup');
+    expect(report).toHaveBeenCalledTimes(2);
+  },
+);
+
+test('a page left before its popup was chosen chooses it when it comes back', async () => {
+  const page = pageWith({ ...POPUP, frequency: undefined });
+  const at = (active: boolean) => <PopupController page={page} medias={MEDIAS} active={active} />;
+  const { rerender } = render(at(true));
+  // Left at once, while the last close is still being read.
+  rerender(at(false));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('popup')).toBeNull();
+  rerender(at(true));
+  await screen.findByTestId('popup');
+  expect(report).toHaveBeenCalledTimes(1);
+});
