@@ -12,7 +12,7 @@ export { Button } from './components/Button';
 export { Icon } from './components/Icon';
 export { KitProvider } from './components/KitContext';
 export { COLUMN_MAX_WIDTH } from './components/layout';
-export { isOpenableLink } from './components/linkPolicy';
+export { isOpenableLink, openableLink } from './components/linkPolicy';
 export { buildTheme, defaultTheme, ThemeProvider, useTheme } from './components/Theme';
 export { useTranslate } from './components/useTranslate';
 export { type Loadable, loadable, preload, useLoadable } from './lazy/loadable';

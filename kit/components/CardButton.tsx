@@ -42,13 +42,25 @@ export function pressCardButton(
 }
 
 /**
+ * Whether a button's only action is an address the link check refuses: such
+ * a button would do nothing, so it is not drawn.
+ */
+export function isDeadLink(button: { onPress?: unknown; url?: unknown; target?: unknown }): boolean {
+  if (typeof button.onPress === 'function' || text(button.target) !== undefined) return false;
+  const url = text(button.url);
+  return url !== undefined && !isOpenableLink(url);
+}
+
+/**
  * A card's button across its width: the label in the record's `color` on its
  * `background`, both transparent when the record gives none (the backend
- * chooses a card's colours). Nothing without a label.
+ * chooses a card's colours). Nothing without a label, nor when its only
+ * action is a refused address.
  */
 export function CardButton({ button, navigation, style, testID = 'card-button' }: CardButtonProps) {
   const label = text(button?.text);
-  if (button == null || label === undefined) return null;
+  if (button == null || typeof button !== 'object' || label === undefined) return null;
+  if (isDeadLink(button)) return null;
   return (
     <Pressable
       testID={testID}

@@ -1,7 +1,7 @@
 export { Amount, type AmountProps, formatAmount } from './Amount';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
-export { CardButton, type CardButtonProps, pressCardButton } from './CardButton';
+export { CardButton, type CardButtonProps, isDeadLink, pressCardButton } from './CardButton';
 export { withOpacity } from './color';
 export {
   applyDirection,

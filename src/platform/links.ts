@@ -2,13 +2,16 @@
  * Link rules shared by the phone and browser twins of `openUrl` and `rating`.
  * Pure functions: no platform module is imported here.
  */
-import { isOpenableLink } from '../../kit/shell';
+import { isOpenableLink, openableLink } from '../../kit/shell';
 
 /**
  * Links come from backend records (notifications, popups, cards): the shell
  * opens exactly what the kit's link policy allows, the one list for both.
  */
 export const isOpenableUrl: (url: unknown) => url is string = isOpenableLink;
+
+/** The link as the system is handed it ("https://" before a bare "www."), or `undefined` when refused. */
+export const openableUrl: (url: unknown) => string | undefined = openableLink;
 
 export type StoreName = 'appStore' | 'googlePlay';
 

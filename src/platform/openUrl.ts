@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl } from './links';
+import { openableUrl } from './links';
 import type { OpenUrl } from './types';
 
 export const openUrl = (async (url: string) => {
-  if (!isOpenableUrl(url)) return false;
+  const target = openableUrl(url);
+  if (target === undefined) return false;
   try {
-    await Linking.openURL(url.trim());
+    await Linking.openURL(target);
     return true;
   } catch {
     // No app on the phone handles the link.

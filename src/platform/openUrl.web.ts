@@ -1,9 +1,9 @@
-import { isOpenableUrl } from './links';
+import { openableUrl } from './links';
 import type { OpenUrl } from './types';
 
 export const openUrl = (async (url: string) => {
-  if (!isOpenableUrl(url)) return false;
-  const target = url.trim();
+  const target = openableUrl(url);
+  if (target === undefined) return false;
   try {
     // Dialler, mail and message links hand over to another program without
     // leaving the page; everything else opens in a new tab that cannot reach back.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Picture, radius, Text, Video } from '../../components';
+import { Card, isDeadLink, Picture, radius, Text, Video } from '../../components';
 import { openLink } from '../../components/openLink';
 import { type ColoredText, type MediaRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
@@ -103,7 +103,7 @@ export function CountdownCard({
           background={target.background}
           color={target.color || fill}
         />
-        {text(button?.text) ? (
+        {text(button?.text) && !isDeadLink(button ?? {}) ? (
           <Pressable
             testID={`${testID}-button`}
             accessibilityRole="button"

@@ -29,7 +29,13 @@ describe('CardButton', () => {
       null,
       'p1',
     ],
-    ['script address alone', { text: 'Go', url: 'javascript:alert(1)' }, null, null],
+    [
+      'a WhatsApp link',
+      { text: 'Go', url: 'whatsapp://send?phone=12125550100' },
+      'whatsapp://send?phone=12125550100',
+      null,
+    ],
+    ['an address without scheme', { text: 'Go', url: 'www.x.example/a' }, 'https://www.x.example/a', null],
     [
       'an address that is a number',
       { text: 'Go', url: 42, target: 'p1' } as unknown as CardButtonRecord,
@@ -76,7 +82,15 @@ describe('CardButton', () => {
     expect(screen.getByText('Give')).toHaveStyle({ color: 'transparent' });
   });
 
-  it.each([[undefined], [{ url: 'https://x.example/' }], [{ text: '' }], [{ text: 7 }]])(
+  it.each([
+    [undefined],
+    [{ url: 'https://x.example/' }],
+    [{ text: '' }],
+    [{ text: 7 }],
+    // Its only action a refused address: a dead button is not drawn.
+    [{ text: 'Go', url: 'javascript:alert(1)' }],
+    [{ text: 'Go', url: 'file:///etc/passwd' }],
+  ])(
     'shows nothing for %j',
     (button) => {
       render(<CardButton button={button as CardButtonRecord} />);

@@ -1,4 +1,4 @@
-import { isOpenableLink } from '../linkPolicy';
+import { isOpenableLink, openableLink } from '../linkPolicy';
 
 describe('links from backend data', () => {
   test.each([
@@ -16,6 +16,22 @@ describe('links from backend data', () => {
     ['itms-apps://apps.apple.com/app/id1234567890', true],
     ['market://details?id=app.velmora.mosque', true],
     ['https://play.google.com/store/apps/details?id=app.velmora.mosque', true],
+    // messaging and social apps, which run no script
+    ['sms:+12125550100', true],
+    ['SMS:+12125550100?body=Salaam', true],
+    ['whatsapp://send?phone=12125550100', true],
+    ['tg://resolve?domain=alnoor', true],
+    ['tg:resolve?domain=alnoor', true],
+    ['viber://chat?number=12125550100', true],
+    ['fb://page/1234567890', true],
+    ['fb-messenger://user-thread/1234567890', true],
+    ['instagram://user?username=alnoor', true],
+    ['whatsapp://', false],
+    ['sms:', false],
+    // a web address written without its scheme
+    ['www.alnoor.example', true],
+    ['  WWW.alnoor.example/eid?x=1  ', true],
+    ['www.', false],
     // script, local data and other apps' schemes
     ['javascript:alert(1)', false],
     ['  JavaScript:alert(1)', false],
@@ -28,8 +44,10 @@ describe('links from backend data', () => {
     ['about:blank', false],
     ['content://contacts', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['whatsapp://send?text=hi', false],
-    ['sms:+12125550100', false],
+    ['filesystem:https://alnoor.example/temporary/a', false],
+    ['jar:https://alnoor.example/a.jar!/b', false],
+    ['  VBScript:msgbox', false],
+    ['zoommtg://zoom.us/join', false],
     // malformed
     ['https:alnoor.example', false],
     ['https:///path', false],
@@ -45,4 +63,14 @@ describe('links from backend data', () => {
   ])('%p → %p', (url, allowed) => {
     expect(isOpenableLink(url)).toBe(allowed);
   });
+});
+
+test.each([
+  ['  https://alnoor.example/eid ', 'https://alnoor.example/eid'],
+  ['www.alnoor.example/eid', 'https://www.alnoor.example/eid'],
+  ['WWW.facebook.com/alnoor', 'https://WWW.facebook.com/alnoor'],
+  ['whatsapp://send?phone=12125550100', 'whatsapp://send?phone=12125550100'],
+  ['javascript:alert(1)', undefined],
+])('the link handed to the system for %p is %p', (url, link) => {
+  expect(openableLink(url)).toBe(link);
 });

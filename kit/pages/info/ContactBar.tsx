@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type IconGlyph, PREVIEW_WIDTH, space, useTheme, useWebPreview } from '../../components';
 import { Icon } from '../../components/Icon';
 import { useColumnDimensions } from '../../components/layout';
-import { openLink } from '../../components/openLink';
+import { openableLink, openLink } from '../../components/openLink';
 import { asRecord, type MasjidContact, text } from '../../records';
 import { CONTACT_FIELDS, contactButtonSize, type ContactField, contactLink } from './masjidInfo';
 
@@ -44,7 +44,9 @@ export function ContactBar({ contact, testID = 'masjid-contacts' }: ContactBarPr
     <View testID={testID} style={styles.bar}>
       {CONTACT_FIELDS.map((field) => {
         const value = text(record[field]);
-        if (!value) return null;
+        // A channel whose link the link check refuses would be a dead button.
+        const link = value ? openableLink(contactLink(field, value)) : undefined;
+        if (!value || link === undefined) return null;
         const { icon, color } = CHANNELS[field];
         return (
           <Pressable
@@ -52,7 +54,7 @@ export function ContactBar({ contact, testID = 'masjid-contacts' }: ContactBarPr
             testID={`${testID}-${field}`}
             accessibilityRole="link"
             accessibilityLabel={value}
-            onPress={() => openLink(contactLink(field, value))}
+            onPress={() => openLink(link)}
             style={[
               styles.button,
               {

@@ -13,8 +13,11 @@ describe('links a record may open', () => {
     ['itms-apps://apps.apple.com/app/id123', true],
     ['market://details?id=app.velmora.mosque', true],
     ['geo:0,0?q=40.7,-73.9', true],
-    // the same list as the kit's links: another app's own scheme stays closed
-    ['whatsapp://send?text=hi', false],
+    // the same list as the kit's links: messaging apps open, script and local schemes stay closed
+    ['whatsapp://send?text=hi', true],
+    ['sms:+12125550100', true],
+    ['www.example.org', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
     ['javascript:alert(1)', false],
     ['  JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
@@ -65,4 +68,12 @@ test('openUrl refuses unsafe links and reports a link no app can open', async ()
   expect(await openUrl('geo:0,0?q=mosque')).toBe(false);
   expect(await openUrl('javascript:alert(1)')).toBe(false);
   expect(open).toHaveBeenCalledTimes(1);
+});
+
+test('openUrl hands the system the link as the link check writes it', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  expect(await openUrl('  www.example.org/eid ')).toBe(true);
+  expect(await openUrl('tg://resolve?domain=alnoor')).toBe(true);
+  expect(open.mock.calls).toEqual([['https://www.example.org/eid'], ['tg://resolve?domain=alnoor']]);
 });

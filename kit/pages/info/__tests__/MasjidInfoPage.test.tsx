@@ -61,11 +61,27 @@ describe('MasjidInfoPage', () => {
     ]);
   });
 
-  it('does not open a channel link the link check refuses', () => {
+  it.each([
+    ['whatsapp', 'whatsapp://send?phone=441134960000', 'whatsapp://send?phone=441134960000'],
+    ['facebook', 'fb://page/1234567890', 'fb://page/1234567890'],
+    ['instagram', 'instagram://user?username=alnoor', 'instagram://user?username=alnoor'],
+    ['website', 'www.alnoor.example', 'https://www.alnoor.example'],
+    ['twitter', 'www.x.com/alnoor', 'https://www.x.com/alnoor'],
+    // Refused by the link check: no button at all rather than a dead one.
+    ['facebook', 'javascript:alert(1)', null],
+    ['youtube', 'data:text/html,hi', null],
+    ['whatsapp', 'intent://send#Intent;end', null],
+  ])('a %s channel of %p opens %p', (field, value, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(page(withInfo({ contact: { facebook: 'javascript:alert(1)' } })));
-    fireEvent.press(screen.getByTestId('masjid-contacts-facebook'));
-    expect(open).not.toHaveBeenCalled();
+    render(page(withInfo({ contact: { phone: '+44 113 496 0000', [field]: value } })));
+    const button = screen.queryByTestId(`masjid-contacts-${field}`);
+    if (opened === null) {
+      expect(button).toBeNull();
+      expect(screen.getByTestId('masjid-contacts-phone')).toBeTruthy();
+      return;
+    }
+    fireEvent.press(button!);
+    expect(open.mock.calls).toEqual([[opened]]);
   });
 
   it('shows a biography of 300 characters whole, without a toggle', () => {
