@@ -45,7 +45,11 @@ export function pressCardButton(
  * Whether a button's only action is an address the link check refuses: such
  * a button would do nothing, so it is not drawn.
  */
-export function isDeadLink(button: { onPress?: unknown; url?: unknown; target?: unknown }): boolean {
+export function isDeadLink(button: {
+  onPress?: unknown;
+  url?: unknown;
+  target?: unknown;
+}): boolean {
   if (typeof button.onPress === 'function' || text(button.target) !== undefined) return false;
   const url = text(button.url);
   return url !== undefined && !isOpenableLink(url);

@@ -35,7 +35,12 @@ describe('CardButton', () => {
       'whatsapp://send?phone=12125550100',
       null,
     ],
-    ['an address without scheme', { text: 'Go', url: 'www.x.example/a' }, 'https://www.x.example/a', null],
+    [
+      'an address without scheme',
+      { text: 'Go', url: 'www.x.example/a' },
+      'https://www.x.example/a',
+      null,
+    ],
     [
       'an address that is a number',
       { text: 'Go', url: 42, target: 'p1' } as unknown as CardButtonRecord,
@@ -90,11 +95,8 @@ describe('CardButton', () => {
     // Its only action a refused address: a dead button is not drawn.
     [{ text: 'Go', url: 'javascript:alert(1)' }],
     [{ text: 'Go', url: 'file:///etc/passwd' }],
-  ])(
-    'shows nothing for %j',
-    (button) => {
-      render(<CardButton button={button as CardButtonRecord} />);
-      expect(screen.toJSON()).toBeNull();
-    },
-  );
+  ])('shows nothing for %j', (button) => {
+    render(<CardButton button={button as CardButtonRecord} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

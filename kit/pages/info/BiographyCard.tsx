@@ -1,8 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, HtmlText, IconButton, space, useTranslate } from '../../components';
-import { isFoldable, shortenBioHtml } from './masjidInfo';
+import {
+  Card,
+  fontSize,
+  HtmlText,
+  IconButton,
+  space,
+  Text,
+  textSize,
+  useTranslate,
+} from '../../components';
+import { isFoldable, isHtmlBio, shortenBio, shortenBioHtml } from './masjidInfo';
 
 export interface BiographyCardProps {
   bio?: string;
@@ -10,7 +19,8 @@ export interface BiographyCardProps {
 }
 
 /**
- * The mosque's biography, folded to its first 300 characters when longer,
+ * The mosque's biography, folded to its first 300 characters when longer
+ * (plain text as text, HTML through the HTML view only when it holds tags),
  * with a toggle to unfold it. The fold is chosen once, when the card first
  * shows: a biography that arrives later starts unfolded.
  */
@@ -21,7 +31,14 @@ export function BiographyCard({ bio, testID = 'masjid-bio' }: BiographyCardProps
   return (
     <Card testID={testID}>
       <View style={styles.body}>
-        <HtmlText testID={`${testID}-text`} html={shortenBioHtml(bio, folded)} />
+        {isHtmlBio(bio) ? (
+          <HtmlText testID={`${testID}-text`} html={shortenBioHtml(bio, folded)} />
+        ) : (
+          // Plain text keeps its line breaks and any "<" or "&" it holds.
+          <Text testID={`${testID}-text`} style={styles.text}>
+            {shortenBio(bio, folded)}
+          </Text>
+        )}
         {isFoldable(bio) ? (
           <IconButton
             testID={`${testID}-toggle`}
@@ -38,5 +55,7 @@ export function BiographyCard({ bio, testID = 'masjid-bio' }: BiographyCardProps
 
 const styles = StyleSheet.create({
   body: { padding: space.xl },
+  // The HTML view's size and line height, so both forms read alike.
+  text: textSize(fontSize.body, fontSize.body * 1.45),
   toggle: { alignSelf: 'center', marginTop: space.s },
 });

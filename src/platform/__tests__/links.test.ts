@@ -75,5 +75,8 @@ test('openUrl hands the system the link as the link check writes it', async () =
   open.mockClear();
   expect(await openUrl('  www.example.org/eid ')).toBe(true);
   expect(await openUrl('tg://resolve?domain=alnoor')).toBe(true);
-  expect(open.mock.calls).toEqual([['https://www.example.org/eid'], ['tg://resolve?domain=alnoor']]);
+  expect(open.mock.calls).toEqual([
+    ['https://www.example.org/eid'],
+    ['tg://resolve?domain=alnoor'],
+  ]);
 });

@@ -33,9 +33,36 @@ describe('shortenBio', () => {
     ['an emoji before the fold', `😀${textOf(299)}`, true, `😀${textOf(298)} [...]`],
   ])('%s', (_, bio, folded, shown) => expect(shortenBio(bio, folded)).toBe(shown));
 
-  it('drops the part of a tag that the fold cuts', () => {
-    const bio = `<p>${textOf(290)}<a href="https://alnoor.example">history</a></p>`;
-    expect(shortenBioHtml(bio, true)).toBe(`<p>${textOf(290)} [...]`);
+  it.each([
+    // Counted as shown: tags take no room, so 297 characters stay whole.
+    [
+      'tags around 297 characters',
+      `<p>${textOf(290)}<a href="https://alnoor.example">history</a></p>`,
+      `<p>${textOf(290)}<a href="https://alnoor.example">history</a></p>`,
+    ],
+    [
+      'a fold inside a link',
+      `<p>${textOf(295)}<a href="https://alnoor.example">history</a></p>`,
+      `<p>${textOf(295)}<a href="https://alnoor.example">histo [...]`,
+    ],
+    // A reference is one character and is never cut in half.
+    [
+      'a reference across the fold',
+      `<b>x</b>${textOf(298)}&amp;&amp;${textOf(5)}`,
+      `<b>x</b>${textOf(298)}&amp; [...]`,
+    ],
+    [
+      'a run of white space shows as one',
+      `<p>${textOf(150)}\n\n     ${textOf(149)}</p>`,
+      `<p>${textOf(150)}\n\n     ${textOf(149)}</p>`,
+    ],
+    [
+      'a "<" that opens no tag is text',
+      `<p>Ages 5<10 ${textOf(400)}</p>`,
+      `<p>Ages 5<10 ${textOf(290)} [...]`,
+    ],
+  ])('folds HTML by what shows: %s', (_, bio, shown) => {
+    expect(shortenBioHtml(bio, true)).toBe(shown);
   });
 });
 
@@ -97,6 +124,19 @@ describe('MasjidInfoPage', () => {
     expect(screen.getByTestId('masjid-bio-text')).toHaveTextContent(textOf(301));
     fireEvent.press(screen.getByTestId('masjid-bio-toggle'));
     expect(screen.getByTestId('masjid-bio-text')).toHaveTextContent(`${textOf(300)} [...]`);
+  });
+
+  it.each([
+    ['line breaks', 'Founded in 1987.\n\nOpen every day.', 'Founded in 1987.\n\nOpen every day.'],
+    [
+      'a "<" and an "&"',
+      `Ages 5<10 & teens ${textOf(300)}`,
+      `${`Ages 5<10 & teens ${textOf(300)}`.slice(0, 300)} [...]`,
+    ],
+  ])('draws a plain-text biography as text, keeping its %s', (_, bio, shown) => {
+    render(page(withInfo({ bio })));
+    const drawn = screen.getByTestId('masjid-bio-text');
+    expect(drawn.props.children).toBe(shown);
   });
 
   it('starts unfolded for a biography that arrives after the page has shown', () => {
