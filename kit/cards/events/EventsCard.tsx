@@ -30,9 +30,11 @@ export function rowLimit(limit: unknown): number {
  * past ones oldest first), with a line that opens the events page.
  */
 export function EventsCard({ events, limit, navigation, testID = 'events-card' }: EventsCardProps) {
-  // Events without a title show no row, so they take no place among the first `limit`.
+  // Events without a title show no row: they are left out before the next
+  // ones are chosen, so an untitled event to come neither hides the titled
+  // ones nor takes a place among the first `limit`.
   const next = useMemo(
-    () => getNextEvents(recordsOf(events)).filter((event) => showableEvent(event) !== undefined),
+    () => getNextEvents(recordsOf(events).filter((event) => showableEvent(event) !== undefined)),
     [events],
   );
   if (next.length === 0) return null;

@@ -79,6 +79,29 @@ describe.each(['UTC', 'America/New_York'])('event cards in %s', (zone) => {
     expect(nav.push).toHaveBeenLastCalledWith('page', { target: 'event', eventId: 'd1' });
   });
 
+  it.each<[string, EventRecord[], string[]]>([
+    [
+      'one untitled event to come beside titled ones',
+      [
+        oneTime(zone, 'untitled', 1, '10:00', undefined, { title: '' }),
+        oneTime(zone, 'soon', 2, '10:00'),
+      ],
+      ['Event soon'],
+    ],
+    [
+      'the only event to come untitled: the past titled ones',
+      [
+        oneTime(zone, 'untitled', 1, '10:00', undefined, { title: undefined }),
+        oneTime(zone, 'over', -2, '10:00'),
+      ],
+      ['Event over'],
+    ],
+  ])('leaves untitled events out before choosing the next: %s', (_name, events, titles) => {
+    render(<EventsCard events={events} />);
+    const rows = screen.getAllByTestId('events-card-row-title').map((row) => row.props.children);
+    expect(rows).toEqual(titles);
+  });
+
   it('shows past events oldest first when none is to come; untitled ones take no row', () => {
     const events = [
       oneTime(zone, 'b', -1, '10:00'),
