@@ -57,8 +57,10 @@ test('the home page lists the next events and counts down; "More events" opens t
   expect(await recurring.innerText()).toContain('Recurring events');
   expect(await oneTime.getAttribute('aria-selected')).toBe('true');
   const firstTitles = await texts(page, 'events-page-card-title');
-  expect(firstTitles[0]).toBe('Neighbourhood clean-up');
-  expect(firstTitles).toContain('Charity bazaar');
+  // Today's bazaar first; last week's clean-up is over: last, marked as past.
+  expect(firstTitles[0]).toBe('Charity bazaar');
+  expect(firstTitles[firstTitles.length - 1]).toBe('Neighbourhood clean-up');
+  expect(await texts(page, 'events-page-card-past')).toEqual(['Past']);
   await shoot(page, 'events-02-events-page');
 
   await recurring.click();

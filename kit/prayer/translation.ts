@@ -252,6 +252,9 @@ export const extraTranslations = Object.freeze({
   QUESTION_SEND_FAILED:
     'Your question could not be sent. Please check your connection and try again.',
 
+  // The mark of an event that is over, on the events page
+  EVENT_PAST: 'Past',
+
   // The album carousel's arrow buttons
   CAROUSEL_PREVIOUS: 'Previous',
   CAROUSEL_NEXT: 'Next',

@@ -56,6 +56,7 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   EMPTY_COMMON: 'لا توجد نتائج',
   EMPTY_NOTIFICATIONS: 'لا توجد إشعارات',
   EMPTY_PAGE: 'الصفحة غير موجودة',
+  EVENT_PAST: 'انتهت',
   PAGE_COMMUNITY: 'المجتمع',
   PAGE_ABOUT: 'عن المسجد',
   PAGE_ASK_IMAM: 'اسأل الإمام',

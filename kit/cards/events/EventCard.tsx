@@ -1,6 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Picture, readMedia, space, Text, useTheme } from '../../components';
+import {
+  Card,
+  Picture,
+  radius,
+  readMedia,
+  space,
+  Text,
+  useTheme,
+  useTranslate,
+} from '../../components';
 import { Icon } from '../../components/Icon';
 import { now, toMillis } from '../../prayer/date';
 import { asRecord, type EventRecord, text } from '../../records';
@@ -13,6 +22,8 @@ export interface EventCardProps {
   event?: EventRecord | null;
   /** Count down to the begin of a one-time event that has not begun. */
   showCountdown?: boolean | null;
+  /** Marks the event as over (the events page's list puts these last). */
+  past?: boolean | null;
   navigation?: NavigationHandle | null;
   testID?: string;
 }
@@ -45,10 +56,27 @@ function EventPicture({ media, testID }: { media: unknown; testID: string }) {
   );
 }
 
-/** One event as a card: its picture, date, title and address, and optionally a countdown. */
+/** The mark of an event that is over, beside its date. */
+function PastMark({ testID }: { testID: string }) {
+  const { colors } = useTheme();
+  const label = useTranslate('EVENT_PAST');
+  return (
+    <View testID={testID} style={[styles.pastMark, { backgroundColor: colors.lightGray }]}>
+      <Text variant="caption" weight="semibold" color="grayDark">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One event as a card: its picture, date, title and address, optionally a
+ * countdown, and a "Past" mark beside the date when it is over.
+ */
 export function EventCard({
   event: given,
   showCountdown,
+  past,
   navigation,
   testID = 'event-card',
 }: EventCardProps) {
@@ -67,7 +95,16 @@ export function EventCard({
       >
         <EventPicture media={event.media} testID={testID} />
         <View style={styles.body}>
-          <EventDateLabel event={event} testID={`${testID}-date`} />
+          {past === true ? (
+            <View style={styles.dateLine}>
+              <PastMark testID={`${testID}-past`} />
+              <View style={styles.date}>
+                <EventDateLabel event={event} testID={`${testID}-date`} />
+              </View>
+            </View>
+          ) : (
+            <EventDateLabel event={event} testID={`${testID}-date`} />
+          )}
           <Text testID={`${testID}-title`} variant="title">
             {title}
           </Text>
@@ -86,4 +123,7 @@ export function EventCard({
 const styles = StyleSheet.create({
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center' },
   body: { padding: space.l, gap: space.xs },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  date: { flexShrink: 1 },
+  pastMark: { borderRadius: radius.s, paddingHorizontal: space.s, paddingVertical: 2 },
 });

@@ -78,6 +78,25 @@ export function getNextEvents(events: readonly EventRecord[] | null | undefined)
   return (coming.length > 0 ? coming : sorted).map(({ event }) => event);
 }
 
+/**
+ * One-time events as a list shows them: those still to come (or whose dates
+ * cannot be read), then those that are over, each part in the order given.
+ * Anything that is not a record is left out.
+ */
+export function splitPastEvents(events: readonly EventRecord[] | null | undefined): {
+  coming: EventRecord[];
+  past: EventRecord[];
+} {
+  const at = now();
+  const coming: EventRecord[] = [];
+  const past: EventRecord[] = [];
+  for (const event of asList(events).filter(isRecord) as EventRecord[]) {
+    const key = sortKey(event);
+    (!Number.isNaN(key) && key <= at ? past : coming).push(event);
+  }
+  return { coming, past };
+}
+
 /** The earliest event still to come, or nothing. */
 export function getActiveEvent(
   events: readonly EventRecord[] | null | undefined,

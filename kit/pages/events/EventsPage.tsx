@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EventCard } from '../../cards/events/EventCard';
+import { splitPastEvents } from '../../cards/events/helpers';
 import { type IconGlyph, radius, space, Text, useTheme, useTranslate } from '../../components';
 import { Icon } from '../../components/Icon';
 import { type EventRecord, recordsOf, text } from '../../records';
@@ -59,16 +60,27 @@ function SelectorHalf({ label, icon, selected, onPress, testID }: HalfProps) {
 
 /**
  * All events, one-time or recurring as the selector says, each as an event
- * card in the order fetched. The choice is made afresh each time the page
- * opens and then kept, also across refreshes.
+ * card. Until the user picks a list, the page shows the one `initialList`
+ * chooses for the lists as they are now, so a mosque whose one-time events
+ * arrive late (or run out) is not left on an empty list; once picked, the
+ * choice is kept, also across refreshes. One-time events still to come come
+ * first, in the order fetched, then those that are over, marked as past.
  */
 export function EventsPage(props: EventsPageProps) {
   const { page, title, entities, navigation } = props;
   const events = recordsOf(entities?.events);
   const recurringEvents = recordsOf(entities?.recurringEvents);
-  const [list, setList] = useState<EventList>(() => initialList(events, recurringEvents));
+  const [picked, setPicked] = useState<EventList | undefined>(undefined);
+  const list = picked ?? initialList(events, recurringEvents);
   const none = events.length === 0 && recurringEvents.length === 0;
-  const shown = list === 'recurring' ? recurringEvents : events;
+  const oneTime = splitPastEvents(events);
+  const shown: { event: EventRecord; past: boolean }[] =
+    list === 'recurring'
+      ? recurringEvents.map((event) => ({ event, past: false }))
+      : [
+          ...oneTime.coming.map((event) => ({ event, past: false })),
+          ...oneTime.past.map((event) => ({ event, past: true })),
+        ];
 
   return (
     <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title)}>
@@ -82,20 +94,21 @@ export function EventsPage(props: EventsPageProps) {
               label="ONE_TIME_EVENTS"
               icon="calendar"
               selected={list === 'oneTime'}
-              onPress={() => setList('oneTime')}
+              onPress={() => setPicked('oneTime')}
             />
             <SelectorHalf
               testID="events-selector-recurring"
               label="RECURRING_EVENTS"
               icon="calendar-multiple"
               selected={list === 'recurring'}
-              onPress={() => setList('recurring')}
+              onPress={() => setPicked('recurring')}
             />
           </View>
-          {shown.map((event, index) => (
+          {shown.map(({ event, past }, index) => (
             <EventCard
               key={`${list}-${index}`}
               event={event}
+              past={past}
               navigation={navigation}
               testID="events-page-card"
             />

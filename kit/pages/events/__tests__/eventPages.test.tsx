@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { registerCard } from '../../../cards/registry';
 import { KitProvider } from '../../../components';
@@ -79,6 +79,64 @@ describe('events page', () => {
     expect(screen.queryAllByTestId('events-page-card')).toHaveLength(0);
     expect(screen.getByTestId('events-selector')).toBeTruthy();
     expect(screen.queryByTestId('empty')).toBeNull();
+  });
+
+  it.each<[string, EventRecord[][], string[]]>([
+    // A cold start: the lists arrive after the first draw.
+    ['only recurring events, arriving late', [[], [], [tafsir]], ['Tafsir circle']],
+    ['one-time events arriving after recurring ones', [[tafsir], [lecture, tafsir]], ['Open day']],
+    // The last one-time event removed by a refresh.
+    ['the one-time events gone', [[lecture, tafsir], [tafsir]], ['Tafsir circle']],
+  ])('follows the lists until the user picks one: %s', async (_name, steps, shown) => {
+    // Each step: one-time events first (when there are two lists), then recurring.
+    const entitiesOf = (step: EventRecord[]) => ({
+      events: step.filter((event) => event.recurring === undefined),
+      recurringEvents: step.filter((event) => event.recurring !== undefined),
+    });
+    const view = await show(<EventsPage {...props({ entities: entitiesOf(steps[0]) })} />);
+    for (const step of steps.slice(1)) {
+      view.rerender(
+        <KitProvider value={{ share: jest.fn(), shareBaseUrl: 'https://mosques.example' }}>
+          <EventsPage {...props({ entities: entitiesOf(step) })} />
+        </KitProvider>,
+      );
+      await act(async () => {});
+    }
+    expect(titles()).toEqual(shown);
+  });
+
+  it('keeps the list the user picked when the lists change', async () => {
+    const entities = { events: [lecture], recurringEvents: [tafsir] };
+    const view = await show(<EventsPage {...props({ entities })} />);
+    fireEvent.press(screen.getByTestId('events-selector-one-time'));
+    view.rerender(
+      <KitProvider value={{ share: jest.fn(), shareBaseUrl: 'https://mosques.example' }}>
+        <EventsPage {...props({ entities: { events: [], recurringEvents: [tafsir] } })} />
+      </KitProvider>,
+    );
+    expect(screen.queryAllByTestId('events-page-card')).toHaveLength(0);
+  });
+
+  it('lists the one-time events to come first, then those that are over, marked as past', async () => {
+    const over = (id: string, day: string): EventRecord => ({
+      _id: id,
+      title: `Over ${id}`,
+      dates: { begin: `${day}T10:00:00Z`, end: `${day}T12:00:00Z` },
+    });
+    // Now is 10 June 12:00 UTC; the bazaar began before now and is still on.
+    const bazaar: EventRecord = {
+      _id: 'b',
+      title: 'Bazaar',
+      dates: { begin: '2026-06-10T09:00:00Z', end: '2026-06-10T20:00:00Z' },
+    };
+    const events = [over('a', '2026-06-04'), lecture, over('b', '2026-06-09'), bazaar];
+    await show(<EventsPage {...props({ entities: { events, recurringEvents: [tafsir] } })} />);
+    expect(titles()).toEqual(['Open day', 'Bazaar', 'Over a', 'Over b']);
+    const marked = screen
+      .getAllByTestId('events-page-card')
+      .map((card) => within(card).queryByTestId('events-page-card-past') !== null);
+    expect(marked).toEqual([false, false, true, true]);
+    expect(screen.getAllByTestId('events-page-card-past')[0]).toHaveTextContent('Past');
   });
 
   it('shows only "No events found" without any event, also for malformed lists', async () => {
