@@ -42,18 +42,31 @@ export interface MapPosition {
   longitude: number;
 }
 
+/** A decimal number written as text, as some backends send coordinates: "40.6782", " -73.94 ". */
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A coordinate: a finite number, or a text that is one decimal number; anything else is none. */
+function coordinate(value: unknown): number | undefined {
+  if (typeof value === 'string') return DECIMAL.test(value) ? Number(value) : undefined;
+  return num(value);
+}
+
 /**
- * The position of a map's `coordinates`: `latitude`, else `lat`, else 0, and
- * `longitude`, else `lng`, else 0. Nothing when `coordinates` is no record,
- * since the map card then shows nothing.
+ * The position of a map's `coordinates`: `latitude`, else `lat`, and
+ * `longitude`, else `lng`, each a number or a text that is a decimal number.
+ * Nothing when `coordinates` is no record, when either value is missing or
+ * unreadable, or out of range (latitude beyond ±90, longitude beyond ±180):
+ * the map card then shows nothing rather than a place off the coast of
+ * Africa at 0,0.
  */
 export function mapPosition(coordinates: unknown): MapPosition | undefined {
   const c = asRecord(coordinates);
   if (c === undefined) return undefined;
-  return {
-    latitude: num(c.latitude) ?? num(c.lat) ?? 0,
-    longitude: num(c.longitude) ?? num(c.lng) ?? 0,
-  };
+  const latitude = coordinate(c.latitude) ?? coordinate(c.lat);
+  const longitude = coordinate(c.longitude) ?? coordinate(c.lng);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
 }
 
 /** Degrees of latitude a map card spans. */
@@ -111,6 +124,25 @@ export function mapsLink(os: string, position: MapPosition, name: string): strin
       return `geo:0,0?q=${at}&center=${at}&z=16(${encodeName(name)})`;
     case 'web':
       return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
+    default:
+      return '';
+  }
+}
+
+/**
+ * The address a tap on a place known only by its postal address opens: a
+ * search for it in Apple Maps (iOS), the maps application (Android) or
+ * OpenStreetMap (browser). The empty text for another platform.
+ */
+export function addressSearchLink(os: string, address: string): string {
+  const query = encodeName(address);
+  switch (os) {
+    case 'ios':
+      return `https://maps.apple.com/?q=${query}`;
+    case 'android':
+      return `geo:0,0?q=${query}`;
+    case 'web':
+      return `https://www.openstreetmap.org/search?query=${query}`;
     default:
       return '';
   }

@@ -61,22 +61,46 @@ describe('map position and region', () => {
       { latitude: 1, lat: 2, longitude: 3, lng: 4 },
       { latitude: 1, longitude: 3 },
     ],
-    ['missing values count as 0', {}, { latitude: 0, longitude: 0 }],
+    ['zero is a coordinate', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+    // Coordinates sent as text are read as the numbers they write.
     [
-      'a text is no coordinate',
-      { latitude: '40.7', lat: 5, longitude: null },
-      { latitude: 5, longitude: 0 },
+      'decimal texts',
+      { latitude: '40.6782', longitude: ' -73.9442 ' },
+      { latitude: 40.6782, longitude: -73.9442 },
+    ],
+    [
+      'texts under the short names',
+      { lat: '+51.5', lng: '-.12' },
+      { latitude: 51.5, longitude: -0.12 },
+    ],
+    [
+      'an unreadable long name gives way to the short one',
+      { latitude: 'north', lat: 5, longitude: null, lng: '6' },
+      { latitude: 5, longitude: 6 },
     ],
   ])('%s', (_, coordinates, position) => {
     expect(mapPosition(coordinates)).toEqual(position);
   });
 
-  test.each([undefined, null, 'here', [40.7, -73.9]])(
-    'no position without coordinates (%p)',
-    (value) => {
-      expect(mapPosition(value)).toBeUndefined();
-    },
-  );
+  test.each([
+    undefined,
+    null,
+    'here',
+    [40.7, -73.9],
+    // Never 0,0 in place of a value that is not there or cannot be read.
+    {},
+    { latitude: 40.7 },
+    { latitude: '', longitude: '' },
+    { latitude: '40.7N', longitude: '73.9W' },
+    { latitude: '40,7', longitude: '-73,9' },
+    { latitude: '1e2', longitude: '5' },
+    { latitude: true, longitude: 5 },
+    { latitude: 91, longitude: 0 },
+    { latitude: '0', longitude: '-180.5' },
+    { latitude: Number.NaN, longitude: 0 },
+  ])('no position without readable coordinates (%p)', (value) => {
+    expect(mapPosition(value)).toBeUndefined();
+  });
 
   test('the region spans 0.002 degrees of latitude and that times the window aspect of longitude', () => {
     const at = { latitude: 40.7, longitude: -73.9 };

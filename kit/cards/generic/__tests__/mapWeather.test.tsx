@@ -54,10 +54,15 @@ describe('MapCard', () => {
     expect(tapped()).toEqual(['https://maps.apple.com/?ll=53.8008,-1.5491&q=A%26B%20%28East%29']);
   });
 
-  it('counts a missing or malformed coordinate as 0 and takes its own height', () => {
-    render(<MapCard address={{ coordinates: { latitude: '53.8' } } as never} height={180} />);
+  it('reads coordinates sent as text and takes its own height', () => {
+    render(
+      <MapCard
+        address={{ coordinates: { latitude: '53.8008', longitude: '-1.5491' } } as never}
+        height={180}
+      />,
+    );
     const map = screen.getByTestId('map-card-map');
-    expect(map.props.region).toMatchObject({ latitude: 0, longitude: 0 });
+    expect(map.props.region).toMatchObject({ latitude: 53.8008, longitude: -1.5491 });
     expect(map.props.style).toContainEqual({ height: 180 });
   });
 
@@ -66,6 +71,8 @@ describe('MapCard', () => {
     ['no coordinates', { address: '12 Mill Lane' }],
     ['coordinates that are no record', { coordinates: 'here' }],
     ['an address that is no record', 'Leeds'],
+    ['a missing longitude', { coordinates: { latitude: 53.8 } }],
+    ['coordinates that are no numbers', { coordinates: { latitude: 'N53', longitude: 'W1' } }],
   ])('shows nothing for %s', (_, address) => {
     render(<MapCard address={address as never} title="Hall" />);
     expect(screen.queryByTestId('map-card')).toBeNull();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 import { registerCard } from '../../../cards/registry';
 import { KitProvider } from '../../../components';
@@ -196,6 +197,45 @@ describe('event page', () => {
     expect(screen.getByTestId('event-page-date-text')).toHaveTextContent('Every day at 20:30');
     // No coordinates: no map.
     expect(screen.queryByTestId('map-card')).toBeNull();
+  });
+
+  test.each<[string, Partial<EventRecord>, string | null, boolean]>([
+    ['an address and no coordinates', { coordinates: undefined }, '1 High Street', false],
+    [
+      'coordinates that cannot be read',
+      { coordinates: { lat: 'north', lng: 'west' } as never },
+      '1 High Street',
+      false,
+    ],
+    [
+      'coordinates sent as text',
+      { coordinates: { lat: '51.5', lng: '-0.12' } as never },
+      null,
+      true,
+    ],
+    ['neither', { coordinates: undefined, address: undefined }, null, false],
+  ])('the place of an event with %s', async (_name, change, addressLine, map) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(
+      <EventPage
+        {...props({
+          entities: { allEvents: [{ ...lecture, ...change }] },
+          route: { params: { eventId: 'e1' } },
+        })}
+      />,
+    );
+    expect(screen.queryByTestId('map-card') !== null).toBe(map);
+    const line = screen.queryByTestId('event-page-address-text');
+    expect(line === null ? null : line.props.children).toBe(addressLine);
+    if (addressLine !== null) {
+      fireEvent.press(screen.getByTestId('event-page-address-press'));
+      expect(open.mock.calls[0][0]).toContain(
+        Platform.OS === 'ios'
+          ? 'maps.apple.com/?q=1%20High%20Street'
+          : 'geo:0,0?q=1%20High%20Street',
+      );
+    }
+    open.mockRestore();
   });
 
   test.each([
