@@ -9,9 +9,13 @@ import {
   radius,
   space,
   Text,
+  textColor,
+  type ThemeColors,
+  useTheme,
   useTranslate,
   useWebPreview,
 } from '../../components';
+import { contrastRatio } from '../../components/color';
 import { useColumnDimensions } from '../../components/layout';
 import { asRecord, num, recordsOf, text } from '../../records';
 
@@ -25,19 +29,28 @@ export interface PopupProps {
   testID?: string;
 }
 
-// The backend chooses the colours; a missing one hides the text rather than
-// guessing a colour that may not show on the popup's own fill.
-const TRANSPARENT = 'transparent';
-
 interface Shown {
   text: string;
   color: string;
 }
 
-function shown(value: unknown): Shown | undefined {
+/**
+ * The theme's text colour or white, whichever reads better on `fill`: the
+ * colour of a text whose record gives none. A fill that cannot be read (a
+ * colour name) takes the theme's text colour.
+ */
+function textOn(fill: string, colors: ThemeColors): string {
+  const ink = textColor(colors, 'grayDark');
+  const onInk = contrastRatio(ink, fill);
+  const onWhite = contrastRatio(colors.white, fill);
+  return onInk !== undefined && onWhite !== undefined && onWhite > onInk ? colors.white : ink;
+}
+
+/** A title or text record: its text and its colour, or `fallback` when it gives none. */
+function shown(value: unknown, fallback: string): Shown | undefined {
   const record = asRecord(value);
   const content = text(record?.text);
-  return content ? { text: content, color: text(record?.color) ?? TRANSPARENT } : undefined;
+  return content ? { text: content, color: text(record?.color) ?? fallback } : undefined;
 }
 
 /** The record of the media list whose `_id` the popup names. */
@@ -80,13 +93,20 @@ export function Popup({
 }: PopupProps) {
   const webPreview = useWebPreview();
   const window = useColumnDimensions();
+  const { colors } = useTheme();
   const closeLabel = useTranslate('QUIZ_CLOSE');
   const record = asRecord(item);
   if (record === undefined || asRecord(record.title) === undefined) return null;
 
-  const title = shown(record.title);
-  const description = shown(record.description);
+  // The backend chooses the colours and they are used as given; a missing one
+  // takes the theme's (the card's white, its text colour, the accent for the
+  // button), so that nothing is drawn see-through on the dark overlay.
+  const fill = text(record.background) ?? colors.white;
+  const title = shown(record.title, textOn(fill, colors));
+  const description = shown(record.description, textOn(fill, colors));
   const button = asRecord(record.button);
+  const buttonFill = text(button?.background) ?? colors.universe;
+  const buttonInk = text(button?.color) ?? textOn(buttonFill, colors);
   const buttonText = text(button?.text) || undefined;
   const closable = !(buttonText !== undefined && record.requireAction === true);
   const media = mediaOf(medias, text(record.media));
@@ -120,7 +140,7 @@ export function Popup({
             asModal
             border={0}
             mrg={{ top: space.l, right: space.l, bottom: 60, left: space.l }}
-            style={{ backgroundColor: text(record.background) ?? TRANSPARENT }}
+            style={{ backgroundColor: fill }}
           >
             {media !== undefined ? (
               <MediaView
@@ -157,16 +177,9 @@ export function Popup({
                   accessibilityRole="button"
                   accessibilityLabel={buttonText}
                   onPress={onPress}
-                  style={[
-                    styles.button,
-                    { backgroundColor: text(button?.background) ?? TRANSPARENT },
-                  ]}
+                  style={[styles.button, { backgroundColor: buttonFill }]}
                 >
-                  <Text
-                    variant="title"
-                    align="center"
-                    style={{ color: text(button?.color) ?? TRANSPARENT }}
-                  >
+                  <Text variant="title" align="center" style={{ color: buttonInk }}>
                     {buttonText}
                   </Text>
                 </Pressable>

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { defaultColors, textColor } from '../../../components';
 import type { MediaRecord, PopupRecord } from '../../../records';
 import { Popup } from '../Popup';
 
@@ -66,7 +68,9 @@ test.each<[string, Partial<PopupRecord>, boolean]>([
 });
 
 test('an empty title text draws the card without a headline; no button text, no button', () => {
-  render(<Popup item={{ ...popup, title: { text: '' }, button: { text: '' } }} medias={[picture]} />);
+  render(
+    <Popup item={{ ...popup, title: { text: '' }, button: { text: '' } }} medias={[picture]} />,
+  );
   expect(screen.getByTestId('popup-card')).toBeTruthy();
   expect(screen.queryByTestId('popup-title')).toBeNull();
   expect(screen.queryByTestId('popup-button')).toBeNull();
@@ -91,4 +95,42 @@ test.each<[string, unknown, unknown]>([
   render(<Popup item={item} medias={medias} />);
   expect(screen.getByTestId('popup-title')).toBeTruthy();
   expect(screen.queryByTestId('popup-media')).toBeNull();
+});
+
+describe('colours', () => {
+  const colorOf = (testID: string, prop: 'color' | 'backgroundColor') =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)[prop];
+  const bare: PopupRecord = {
+    _id: 'p2',
+    title: { text: 'Open Day' },
+    description: { text: 'Tours every hour.' },
+    button: { text: 'Tell me more', target: 'page-2' },
+  };
+  const ink = textColor(defaultColors, 'grayDark');
+
+  test.each<[string, PopupRecord, [string, string, string, string, string]]>([
+    // [card, title, text, button, button label]
+    ['none given: the theme’s', bare, ['#FFFFFF', ink, ink, defaultColors.universe, '#FFFFFF']],
+    ['all given: as they are', popup, ['#FFFFFF', '#2E3A36', '#2E3A36', '#B5542C', '#FFFFFF']],
+    [
+      'a dark fill without text colours: white texts',
+      { ...bare, background: '#1B1F3B', button: { text: 'Go', background: '#E3B341' } },
+      ['#1B1F3B', '#FFFFFF', '#FFFFFF', '#E3B341', ink],
+    ],
+    [
+      'a fill that is a colour name: used, with the theme’s text colour',
+      { ...bare, background: 'papayawhip' },
+      ['papayawhip', ink, ink, defaultColors.universe, '#FFFFFF'],
+    ],
+  ])('%s', (_name, item, [card, title, description, button, label]) => {
+    render(<Popup item={item} />);
+    expect([
+      colorOf('popup-card', 'backgroundColor'),
+      colorOf('popup-title', 'color'),
+      colorOf('popup-description', 'color'),
+      colorOf('popup-button', 'backgroundColor'),
+      StyleSheet.flatten(within(screen.getByTestId('popup-button')).getByText(/./).props.style)
+        .color,
+    ]).toEqual([card, title, description, button, label]);
+  });
 });
