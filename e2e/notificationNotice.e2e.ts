@@ -5,7 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './support/harness';
+import { PAGE_IDS } from '../server/data/ids';
+import { BASE_URL, screenshot } from './support/harness';
 import { demoSession, openFromMenu, PHONE } from './support/scenario';
 
 const ZONE = 'America/New_York';
@@ -46,4 +47,22 @@ test('allowed notifications: no notice', async () => {
   await page.getByTestId('settings-fajr').waitFor();
   await expect(page.getByTestId('notification-notice').count()).resolves.toBe(0);
   await page.context().close();
+});
+
+test('notifications refused by the launch prompt: the notice shows on the page opened by its address, and after a reload', async () => {
+  // Headless Chromium starts at "default" and refuses the launch's prompt by
+  // itself, after the page opened by its address has read the permission once.
+  const { context, page } = await demo.openPhone();
+  await page.goto(`${BASE_URL}/page/${PAGE_IDS.settings}`);
+  await page.getByTestId('settings-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('notification-notice').waitFor();
+  expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+  await screenshot(page, '22-settings-by-address-notifications-blocked');
+  await page.reload();
+  await page.getByTestId('settings-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('notification-notice').waitFor();
+  await expect(page.getByText(/Notifications are turned off for this app/).count()).resolves.toBe(
+    1,
+  );
+  await context.close();
 });

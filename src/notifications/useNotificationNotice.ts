@@ -7,9 +7,11 @@ import type { NotificationHealthState } from '../platform/types';
 import { notificationNoticeFor } from './notificationNotice';
 
 /**
- * The notice for the settings page, read when `enabled` turns on and again
+ * The notice for the settings page, read when `enabled` turns on, again
  * whenever the app comes back to the front (the user may just have changed
- * the setting). None while nothing is known yet, and none when all is well.
+ * the setting) and whenever the permission changes while it is in front (a
+ * page opened by its address reads before the launch's prompt is answered).
+ * None while nothing is known yet, and none when all is well.
  */
 export function useNotificationNotice(enabled: boolean): NotificationNotice | undefined {
   const [state, setState] = useState<NotificationHealthState | null>(null);
@@ -28,9 +30,11 @@ export function useNotificationNotice(enabled: boolean): NotificationNotice | un
     const subscription = AppState.addEventListener('change', (appState) => {
       if (appState === 'active') check();
     });
+    const unwatch = notificationHealth.onPermissionChange(check);
     return () => {
       alive = false;
       subscription.remove();
+      unwatch();
     };
   }, [enabled]);
   return useMemo(

@@ -56,6 +56,9 @@ export const notificationHealth = {
       exactAlarms: exact,
     };
   },
+  // The system's prompt takes the app from the front and back: the settings
+  // page reads again then (AppState), so nothing to watch here.
+  onPermissionChange: (() => () => undefined) as NotificationHealthFacility['onPermissionChange'],
   openNotificationSettings,
   openExactAlarmSettings: exactAlarms
     ? async () => {

@@ -274,6 +274,12 @@ export interface NotificationHealthState {
 
 export interface NotificationHealthFacility {
   read(): Promise<NotificationHealthState>;
+  /**
+   * Calls `listener` when the notification permission may have changed while
+   * the app stays in front (the browser's own prompt answered). Phones need
+   * none: their prompt sends the app to the background and back.
+   */
+  onPermissionChange(listener: () => void): Unsubscribe;
   /** Opens the system's notification settings of the app; null where none can be opened. */
   openNotificationSettings: (() => Promise<void>) | null;
   /** Opens Android's "Alarms & reminders" setting of the app; null where none can be opened. */

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { NotificationNotice } from '../../../kit';
+import type { NotificationHealthState, NotificationPermission } from '../../platform/types';
+import { useNotificationNotice } from '../useNotificationNotice';
+
+const mockHealth = {
+  permission: 'undetermined' as NotificationPermission,
+  listeners: new Set<() => void>(),
+};
+
+jest.mock('../../platform/notificationHealth', () => ({
+  notificationHealth: {
+    read: async (): Promise<NotificationHealthState> => ({
+      platform: 'web',
+      androidApiLevel: null,
+      permission: mockHealth.permission,
+      exactAlarms: null,
+    }),
+    onPermissionChange: (listener: () => void) => {
+      mockHealth.listeners.add(listener);
+      return () => mockHealth.listeners.delete(listener);
+    },
+    openNotificationSettings: null,
+    openExactAlarmSettings: null,
+  },
+}));
+
+let seen: NotificationNotice | undefined;
+function Probe({ enabled }: { enabled: boolean }) {
+  seen = useNotificationNotice(enabled);
+  return null;
+}
+
+beforeEach(() => {
+  mockHealth.permission = 'undetermined';
+  mockHealth.listeners.clear();
+  seen = undefined;
+});
+
+test.each<[string, NotificationPermission, NotificationPermission, boolean]>([
+  // The page opened by its address reads before the launch's prompt is answered.
+  ['refused after the first read', 'undetermined', 'denied', true],
+  ['allowed after the first read', 'undetermined', 'granted', false],
+  ['refused, then allowed in the site settings', 'denied', 'granted', false],
+])('the notice follows the permission: %s', async (_name, first, then, shown) => {
+  mockHealth.permission = first;
+  const view = render(<Probe enabled />);
+  await act(async () => undefined);
+  expect(seen?.problems ?? []).toEqual(first === 'denied' ? ['notifications'] : []);
+
+  mockHealth.permission = then;
+  await act(async () => {
+    for (const listener of mockHealth.listeners) listener();
+  });
+  expect(seen?.problems ?? []).toEqual(shown ? ['notifications'] : []);
+
+  // Another page: nothing is watched any more.
+  view.rerender(<Probe enabled={false} />);
+  expect(mockHealth.listeners.size).toBe(0);
+});
