@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import type { NotificationNotice } from '../../../kit';
 import type { NotificationHealthState, NotificationPermission } from '../../platform/types';
 import { useNotificationNotice } from '../useNotificationNotice';
 
@@ -26,16 +25,9 @@ jest.mock('../../platform/notificationHealth', () => ({
   },
 }));
 
-let seen: NotificationNotice | undefined;
-function Probe({ enabled }: { enabled: boolean }) {
-  seen = useNotificationNotice(enabled);
-  return null;
-}
-
 beforeEach(() => {
   mockHealth.permission = 'undetermined';
   mockHealth.listeners.clear();
-  seen = undefined;
 });
 
 test.each<[string, NotificationPermission, NotificationPermission, boolean]>([
@@ -45,17 +37,19 @@ test.each<[string, NotificationPermission, NotificationPermission, boolean]>([
   ['refused, then allowed in the site settings', 'denied', 'granted', false],
 ])('the notice follows the permission: %s', async (_name, first, then, shown) => {
   mockHealth.permission = first;
-  const view = render(<Probe enabled />);
+  const view = renderHook(({ enabled }: { enabled: boolean }) => useNotificationNotice(enabled), {
+    initialProps: { enabled: true },
+  });
   await act(async () => undefined);
-  expect(seen?.problems ?? []).toEqual(first === 'denied' ? ['notifications'] : []);
+  expect(view.result.current?.problems ?? []).toEqual(first === 'denied' ? ['notifications'] : []);
 
   mockHealth.permission = then;
   await act(async () => {
     for (const listener of mockHealth.listeners) listener();
   });
-  expect(seen?.problems ?? []).toEqual(shown ? ['notifications'] : []);
+  expect(view.result.current?.problems ?? []).toEqual(shown ? ['notifications'] : []);
 
   // Another page: nothing is watched any more.
-  view.rerender(<Probe enabled={false} />);
+  view.rerender({ enabled: false });
   expect(mockHealth.listeners.size).toBe(0);
 });
