@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Picture, space, Text, useTheme, useTranslate, Video } from '../../components';
+import { Card, Picture, space, Text, useTheme, useTranslate } from '../../components';
 import { Icon } from '../../components/Icon';
 import { type AlbumRecord, asRecord, type MediaRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
@@ -46,7 +46,16 @@ function Cover({
     );
   }
   if (videos.length > 0) {
-    return <Video media={videos[0]} hideTitle testID={`${testID}-cover-video`} />;
+    // A still, never a player: a player's frame would take the press meant
+    // for the tile (and start loading the clip for every album on the page).
+    return (
+      <View
+        testID={`${testID}-cover-video`}
+        style={[styles.still, { backgroundColor: colors.black }]}
+      >
+        <Icon name="play-circle-outline" size={56} color={colors.white} />
+      </View>
+    );
   }
   return (
     <View
@@ -58,7 +67,11 @@ function Cover({
   );
 }
 
-/** One album of the gallery: its cover, title and how many pictures and videos it holds. */
+/**
+ * One album of the gallery: its cover (its first picture, else a still that
+ * says it holds videos), title and how many pictures and videos it holds. A
+ * press anywhere on the tile opens the album.
+ */
 export function AlbumCard({ album, navigation, testID = 'album-card' }: AlbumCardProps) {
   const pictureOne = useTranslate('PICTURE');
   const pictureMany = useTranslate('PICTURES');
@@ -111,5 +124,6 @@ export function AlbumCard({ album, navigation, testID = 'album-card' }: AlbumCar
 
 const styles = StyleSheet.create({
   placeholder: { height: COVER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  still: { height: COVER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   body: { padding: space.l, gap: space.xs },
 });

@@ -119,11 +119,17 @@ describe('AlbumCard', () => {
     expect(screen.getByTestId('album-card-legend')).toHaveTextContent('1 Picture · 3 Videos');
   });
 
-  it('covers an album of videos with its first video and counts no pictures', () => {
-    render(<AlbumCard album={{ _id: 'a', title: 'Talks', medias: videos(1) }} />);
+  it('covers an album of videos with a still, no player, counts no pictures and opens from its cover', () => {
+    const nav = navigation();
+    render(<AlbumCard album={{ _id: 'a', title: 'Talks', medias: videos(1) }} navigation={nav} />);
     expect(screen.getByTestId('album-card-cover-video')).toBeTruthy();
+    expect(
+      screen.queryByTestId('album-card-cover-video-player', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.queryByTestId('album-card-cover-video-caption')).toBeNull();
     expect(screen.getByTestId('album-card-legend')).toHaveTextContent(/^1 Video$/);
+    fireEvent.press(screen.getByTestId('album-card-cover-video'));
+    expect(nav.push).toHaveBeenCalledWith('page', { target: 'album', albumId: 'a' });
   });
 
   it('shows the placeholder and no legend for an empty album; other types do not count', () => {
