@@ -61,6 +61,13 @@ const sameOr = (previous: Shown, next: Shown): Shown =>
     ? previous
     : next;
 
+/** What the countdown shows when it is first drawn: the time left as it is then. */
+const firstShown = (
+  athan: Instant | null | undefined,
+  iqamah: Instant | null | undefined,
+  noIqamah: boolean,
+): Shown => nextShown({ phase: 'athan', ...PLACEHOLDER }, athan, iqamah, noIqamah);
+
 /**
  * Hours, minutes and seconds left until the next prayer's athan and then its
  * iqamah, under a caption naming which of the two. Days are never shown.
@@ -73,10 +80,16 @@ export const CountDown = memo(function CountDown({
 }: CountDownProps) {
   const { colors } = useTheme();
   const translate = useTranslator();
-  const [shown, setShown] = useState<Shown>(() => ({ phase: 'athan', ...PLACEHOLDER }));
+  // The values are there from the first draw (a "--" on every visit reads as
+  // broken), and again at once when the card hands over other instants.
+  const [shown, setShown] = useState<Shown>(() => firstShown(athan, iqamah, noIqamah));
+  const [inputs, setInputs] = useState({ athan, iqamah, noIqamah });
+  if (inputs.athan !== athan || inputs.iqamah !== iqamah || inputs.noIqamah !== noIqamah) {
+    setInputs({ athan, iqamah, noIqamah });
+    setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah)));
+  }
 
-  // Restarted whenever the card hands over other instants; the texts stay
-  // until its first tick.
+  // Restarted whenever the card hands over other instants.
   useEffect(() => {
     const id = setInterval(
       () => setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah))),

@@ -134,17 +134,33 @@ describe('event countdown', () => {
 });
 
 describe('prayer countdown', () => {
-  it('shows "--" under the athan caption during its first second', () => {
+  it.each<[string, number, number | undefined, boolean, string, string[]]>([
+    ['before the athan', 2 * HOUR, 2 * HOUR + 15 * MINUTE, false, 'ATHAN', ['02', '00', '00']],
+    ['between athan and iqamah', -MINUTE, 4 * MINUTE, false, 'IQMAAH', ['00', '04', '00']],
+    ['after the iqamah', -10 * MINUTE, -MINUTE, false, 'IQMAAH', ['--', '--', '--']],
+    // Hidden iqamah times: no last values to keep yet.
+    ['after the athan, iqamah hidden', -MINUTE, 4 * MINUTE, true, 'ATHAN', ['--', '--', '--']],
+  ])(
+    'has its values from its first draw, %s, and ticks on the same schedule',
+    (_name, athan, iqamah, noIqamah, phase, values) => {
+      render(
+        <CountDown
+          athan={at(athan)}
+          iqamah={iqamah === undefined ? undefined : at(iqamah)}
+          noIqamah={noIqamah}
+        />,
+      );
+      expect(caption()).toHaveTextContent(`TIME LEFT FOR ${phase}`, { exact: true });
+      expect(prayerBlocks().map(([value]) => value)).toEqual(values);
+      tick(999);
+      expect(prayerBlocks().map(([value]) => value)).toEqual(values);
+      expect(jest.getTimerCount()).toBe(1);
+    },
+  );
+
+  it('takes a second off at each tick, from the first draw on', () => {
     render(<CountDown athan={at(2 * HOUR)} iqamah={at(2 * HOUR + 15 * MINUTE)} />);
-    expect(caption()).toHaveTextContent('TIME LEFT FOR ATHAN', { exact: true });
-    expect(prayerBlocks()).toEqual([
-      ['--', 'HOURS'],
-      ['--', 'MINUTES'],
-      ['--', 'SECONDS'],
-    ]);
-    tick(999);
-    expect(prayerBlocks()[0][0]).toBe('--');
-    tick(1);
+    tick(1000);
     expect(prayerBlocks()).toEqual([
       ['01', 'HOUR'],
       ['59', 'MINUTES'],
@@ -203,9 +219,12 @@ describe('prayer countdown', () => {
     const { rerender, unmount } = render(<CountDown athan={at(10 * MINUTE)} />);
     tick(500);
     rerender(<CountDown athan={at(5 * HOUR)} />);
+    // The new instant shows at once, not "--" until the next tick.
+    const atHandover = prayerBlocks().map(([value]) => value);
+    expect(atHandover.slice(0, 2)).toEqual(['04', '59']);
     // The old timer would have fired at 1000 ms.
     tick(600);
-    expect(prayerBlocks()[0][0]).toBe('--');
+    expect(prayerBlocks().map(([value]) => value)).toEqual(atHandover);
     tick(400);
     expect(prayerBlocks().map(([value]) => value)).toEqual(['04', '59', '58']);
     expect(jest.getTimerCount()).toBe(1);
