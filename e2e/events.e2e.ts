@@ -111,13 +111,15 @@ test('an event page shows its date, paragraphs, map and a share button that shar
     new RegExp(`^Youth football tournament https?://\\S+/applications/${SLUG}$`),
   );
 
-  // Today's bazaar has neither a picture nor a place: no map.
+  // Today's bazaar has no picture and no position: no map.
   await page.goBack();
   await page.getByTestId('events-page').waitFor();
   await page.getByTestId('events-page').getByText('Charity bazaar', { exact: true }).click();
   await page.getByTestId('event-page').waitFor();
   expect(await page.getByTestId('event-page-title').innerText()).toBe('Charity bazaar');
   expect(await page.getByTestId('event-page').getByTestId('map-card').count()).toBe(0);
+  // Its address still shows, as a line of its own.
+  expect(await page.getByTestId('event-page-address-text').innerText()).toBe('Mosque courtyard');
   await shoot(page, 'events-05-event-without-map');
   await context.close();
 });

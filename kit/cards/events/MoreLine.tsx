@@ -25,7 +25,12 @@ export function MoreLine({ label, onPress, testID = 'more' }: MoreLineProps) {
       <Text variant="caption" color="gray">
         {text}
       </Text>
-      <Icon name="arrow-right" size={14} color={colors.gray} style={styles.arrow} />
+      <Icon
+        name="arrow-right"
+        size={14}
+        color={colors.gray}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,9 @@
 export { AnnouncementCard, type AnnouncementCardProps } from './AnnouncementCard';
 export { type FreeFormProps } from './freeForm';
-export { GenericHorizontalCard, type GenericHorizontalCardProps } from './GenericHorizontalCard';
+export {
+  GenericHorizontalCard,
+  type GenericHorizontalCardProps,
+} from './GenericHorizontalCard';
 export { GenericVerticalCard, type GenericVerticalCardProps } from './GenericVerticalCard';
 export {
   MAP_LATITUDE_SPAN,

@@ -5,10 +5,8 @@ import { HtmlText, ShareButton, space, Text, useTheme } from '../../components';
 import { PageFrame, type PageFrameProps } from '../frame/PageFrame';
 import { descriptionHtml, pictureUrlOf } from './detail';
 
-export interface DetailPageProps extends Omit<
-  PageFrameProps,
-  'title' | 'pageTitle' | 'picture' | 'testID' | 'children'
-> {
+export interface DetailPageProps
+  extends Omit<PageFrameProps, 'title' | 'pageTitle' | 'picture' | 'testID' | 'children'> {
   /** Of the page; its parts are named after it (`-title`, `-description`, `-share`). */
   testID: string;
   /** The record's title: the headline, the tab's name and the shared text. */
@@ -41,13 +39,7 @@ export function DetailPage({
 }: DetailPageProps) {
   const { colors } = useTheme();
   return (
-    <PageFrame
-      {...frame}
-      testID={testID}
-      title=" "
-      pageTitle={heading}
-      picture={pictureUrlOf(media)}
-    >
+    <PageFrame {...frame} testID={testID} title=" " pageTitle={heading} picture={pictureUrlOf(media)}>
       <View style={styles.body}>
         {heading === undefined ? null : (
           <Text testID={`${testID}-title`} variant="headline">
