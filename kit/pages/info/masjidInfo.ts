@@ -12,12 +12,15 @@ const TAG = /^<[a-zA-Z/!][^>]*>/;
 /** A character reference, which shows as one character. */
 const ENTITY = /^&(#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|[a-zA-Z][a-zA-Z0-9]{1,31});/;
 
+/** The biography as a text: anything else (a record restored from an old cache) counts as none. */
+const asText = (bio: unknown): string => (typeof bio === 'string' ? bio : '');
+
 /**
  * Whether a biography is HTML: only when it holds a tag. Anything else is
  * plain text and is drawn as text, with its line breaks and its "<" kept.
  */
 export function isHtmlBio(bio: string | undefined): boolean {
-  return /<[a-zA-Z/!][^>]*>/.test(bio ?? '');
+  return /<[a-zA-Z/!][^>]*>/.test(asText(bio));
 }
 
 /** A high surrogate: the first half of a character of two code units (an emoji). */
@@ -69,7 +72,7 @@ function shownLength(bio: string): number {
 
 /** Whether a biography is long enough to fold: more than 300 units of what shows. */
 export function isFoldable(bio: string | undefined): boolean {
-  return shownLength(bio ?? '') > BIO_FOLD_LENGTH;
+  return shownLength(asText(bio)) > BIO_FOLD_LENGTH;
 }
 
 /**
@@ -78,7 +81,7 @@ export function isFoldable(bio: string | undefined): boolean {
  * followed by " [...]". The empty text when missing.
  */
 export function shortenBio(bio: string | undefined, folded: boolean): string {
-  const whole = bio ?? '';
+  const whole = asText(bio);
   if (!folded || whole.length <= BIO_FOLD_LENGTH) return whole;
   // A cut between the two halves of a character (an emoji) would leave half
   // of it, which shows as a broken sign: the cut moves before it.
@@ -93,7 +96,7 @@ export function shortenBio(bio: string | undefined, folded: boolean): string {
  * cut are closed by the HTML view.
  */
 export function shortenBioHtml(bio: string | undefined, folded: boolean): string {
-  const whole = bio ?? '';
+  const whole = asText(bio);
   if (!folded) return whole;
   const { shown, cut } = walkHtml(whole, BIO_FOLD_LENGTH);
   if (shown <= BIO_FOLD_LENGTH) return whole;
