@@ -116,6 +116,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           locationAlwaysPermission: false,
           isIosBackgroundLocationEnabled: false,
           isAndroidBackgroundLocationEnabled: false,
+          // The compass reads the heading, never the motion activity.
+          motionUsagePermission: false,
         },
       ],
       [

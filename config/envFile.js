@@ -6,6 +6,7 @@
  */
 'use strict';
 
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 

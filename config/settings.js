@@ -23,6 +23,9 @@ const DEFAULT_MAP_TILES_CREDIT = '© OpenStreetMap';
 /** Schemes that belong to the system or the web: a link scheme of its own must be none of them. */
 const RESERVED_SCHEMES = new Set(['http', 'https', 'file', 'ftp', 'mailto', 'tel', 'sms', 'data']);
 
+/** Whether a text holds a line break or another control character. */
+const hasControl = (v) => [...v].some((c) => c.charCodeAt(0) < 32 || c.charCodeAt(0) === 127);
+
 /** Android's largest versionCode. */
 const MAX_BUILD_NUMBER = 2100000000;
 
@@ -64,7 +67,7 @@ const required = {
   // The store identity: the name under the icon (and the web page's title), the
   // iOS bundle id and Android package, the scheme of links that open the app.
   APP_NAME: {
-    test: (v) => v.length <= 30 && !/[\0-\x1f<>"&]/.test(v),
+    test: (v) => v.length <= 30 && !(hasControl(v) || /[<>"&]/.test(v)),
     form: 'a display name of at most 30 characters, without < > " &',
   },
   APP_PACKAGE: {
@@ -217,7 +220,7 @@ function parseBuildSettings(env) {
     );
   }
   const credit = (env.MAP_TILES_CREDIT || '').trim() || DEFAULT_MAP_TILES_CREDIT;
-  if (credit.length > 80 || /[\0-\x1f]/.test(credit)) {
+  if (credit.length > 80 || hasControl(credit)) {
     problems.push('MAP_TILES_CREDIT is malformed (expected one line of at most 80 characters)');
   }
   // What the maker's website serves so that its links open the app

@@ -59,13 +59,18 @@ export function drawMosquePictures(dir, background, mark, splashMark = backgroun
     join(dir, 'adaptive-icon.png'),
     drawPng(adaptive, adaptive, picture(adaptive, 0.62, fg, null)),
   );
-  writeFileSync(join(dir, 'splash.png'), drawPng(splash, splash, picture(splash, 1, rgb(splashMark), null)));
+  writeFileSync(
+    join(dir, 'splash.png'),
+    drawPng(splash, splash, picture(splash, 1, rgb(splashMark), null)),
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [dir, background, mark, splashMark] = process.argv.slice(2);
   if (!dir || !background || !mark) {
-    console.error('usage: node scripts/drawMosquePictures.mjs <folder> <#background> <#mark> [<#splash mark>]');
+    console.error(
+      'usage: node scripts/drawMosquePictures.mjs <folder> <#background> <#mark> [<#splash mark>]',
+    );
     process.exit(2);
   }
   drawMosquePictures(dir, background, mark, splashMark);
