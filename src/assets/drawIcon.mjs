@@ -1,7 +1,7 @@
 // Draws the demo mosque's pictures (src/assets/icon.png, adaptive-icon.png,
 // splash.png): a white crescent and star on the accent green. Plain Node, no
 // packages: `node src/assets/drawIcon.mjs`.
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 import { drawMosquePictures } from '../../scripts/drawMosquePictures.mjs';
 

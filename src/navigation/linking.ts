@@ -1,6 +1,5 @@
 import {
-  type CommonActions,
-  getActionFromState,
+  CommonActions,
   getStateFromPath,
   type LinkingOptions,
   StackActions,
@@ -50,7 +49,8 @@ const SHARED_PAGE = /^\/?applications\/[^/?#]*\/?/;
  * (`<share base>/applications/<slug>`, when the phones verify that host)
  * for the home page. A link that arrives while the app runs goes back to the
  * bottom of the stack for the home page (the launch screen while it is still
- * there, else the home page it was replaced by), and opens a page on top.
+ * there, else the home page it was replaced by), and opens a page on top of
+ * what is shown: the launch work is not done again.
  */
 export function phoneLinking(scheme: string, shareBase: string | undefined): Options {
   const prefixes = [`${scheme}://`];
@@ -59,14 +59,18 @@ export function phoneLinking(scheme: string, shareBase: string | undefined): Opt
     prefixes,
     config,
     getStateFromPath: (path, options) => underLaunchScreen(path.replace(SHARED_PAGE, ''), options),
-    getActionFromState: (state, options) => {
+    getActionFromState: (state) => {
       const routes = state.routes;
       // The stack's own action: the options' type lists the common actions only,
       // though the container hands any action to the router.
       if (routes.length === 1 && routes[0].name === 'splash') {
         return StackActions.popToTop() as unknown as CommonActions.Action;
       }
-      return getActionFromState(state, options);
+      const last = routes[routes.length - 1];
+      if (last.name === 'page') {
+        return CommonActions.navigate('page', last.params as object | undefined);
+      }
+      return undefined;
     },
   };
 }
