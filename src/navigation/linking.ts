@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   StackActions,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import type { RootStackParamList } from './types';
 
@@ -51,6 +52,11 @@ const SHARED_PAGE = /^\/?applications\/[^/?#]*\/?/;
  * bottom of the stack for the home page (the launch screen while it is still
  * there, else the home page it was replaced by), and opens a page on top of
  * what is shown: the launch work is not done again.
+ *
+ * The link that started the app is handled the same way, once the
+ * navigator is there: asking the system for it takes a round trip, which the
+ * first frame does not wait for (the launch screen draws at once, and a page
+ * link then opens over it).
  */
 export function phoneLinking(scheme: string, shareBase: string | undefined): Options {
   const prefixes = [`${scheme}://`];
@@ -58,6 +64,20 @@ export function phoneLinking(scheme: string, shareBase: string | undefined): Opt
   return {
     prefixes,
     config,
+    getInitialURL: () => null,
+    subscribe: (listener) => {
+      let active = true;
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      Linking.getInitialURL()
+        .then((url) => {
+          if (active && url) listener(url);
+        })
+        .catch(() => undefined);
+      return () => {
+        active = false;
+        subscription.remove();
+      };
+    },
     getStateFromPath: (path, options) => underLaunchScreen(path.replace(SHARED_PAGE, ''), options),
     getActionFromState: (state) => {
       const routes = state.routes;

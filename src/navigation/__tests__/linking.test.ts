@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { phoneLinking, webLinking } from '../linking';
 
 const phone = phoneLinking('nurmosque', 'https://share.nurmosque.example');
@@ -37,6 +39,27 @@ describe('links that open the phone app', () => {
       type: 'NAVIGATE',
       payload: { name: 'page', params: { id: 'abc' } },
     });
+  });
+
+  it('hand on the link that started the app without holding the first frame, then each new one', async () => {
+    expect(phone.getInitialURL!()).toBeNull();
+    const remove = jest.fn();
+    let onUrl: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
+      onUrl = handler as typeof onUrl;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('nurmosque://page/abc');
+    const listener = jest.fn();
+    const unsubscribe = phone.subscribe!(listener) as () => void;
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledWith('nurmosque://page/abc');
+    onUrl({ url: 'https://share.nurmosque.example/applications/al-nur' });
+    expect(listener).toHaveBeenLastCalledWith(
+      'https://share.nurmosque.example/applications/al-nur',
+    );
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
   });
 
   it('the browser keeps its own addresses, without share paths', () => {
