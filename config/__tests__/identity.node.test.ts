@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import appConfig from '../../app.config';
 import { checkPictures, readEnvFile } from '../envFile.js';
 import {
   appleAppSiteAssociation,
@@ -184,5 +185,79 @@ describe('links and crash reports', () => {
     expect(
       crashReportUpload(settings({ SENTRY_ORG: 'nur', SENTRY_PROJECT: 'app' }), token),
     ).toEqual({ organization: 'nur', project: 'app' });
+  });
+});
+
+describe("app.config with the second mosque's file", () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  const build = (env: Record<string, string> = {}) => {
+    process.env = { ...saved, VELMORA_ENV_FILE: 'config/second-mosque.env', ...env };
+    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  };
+
+  it('carries its identity, pictures, links and store-review settings', () => {
+    const config = build();
+    expect(config).toMatchObject({
+      name: 'Nur Mosque',
+      scheme: 'nurmosque',
+      icon: './config/second-mosque/icon.png',
+      ios: {
+        bundleIdentifier: 'org.nurmosque.app',
+        buildNumber: '17',
+        associatedDomains: ['applinks:share.nurmosque.example'],
+      },
+      android: {
+        package: 'org.nurmosque.app',
+        versionCode: 17,
+        adaptiveIcon: { foregroundImage: './config/second-mosque/adaptive-icon.png' },
+        blockedPermissions: expect.arrayContaining(['android.permission.SYSTEM_ALERT_WINDOW']),
+        intentFilters: [
+          expect.objectContaining({
+            autoVerify: true,
+            data: [
+              { scheme: 'https', host: 'share.nurmosque.example', pathPrefix: '/applications/' },
+            ],
+          }),
+        ],
+      },
+      web: { name: 'Nur Mosque' },
+    });
+    const location = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-location',
+    ) as [string, Record<string, unknown>];
+    expect(location[1]).toMatchObject({
+      locationWhenInUsePermission: expect.stringContaining('Qibla'),
+      locationAlwaysPermission: false,
+      locationAlwaysAndWhenInUsePermission: false,
+    });
+    expect(JSON.stringify(config.plugins)).not.toContain('@sentry/react-native/expo');
+  });
+
+  it("takes a push-messaging file only with a client for the mosque's own package", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-gs-'));
+    try {
+      const file = (pkg: string) => {
+        const name = path.join(dir, `${pkg}.json`);
+        fs.writeFileSync(
+          name,
+          JSON.stringify({
+            project_info: { project_number: '111122223333' },
+            client: [{ client_info: { android_client_info: { package_name: pkg } } }],
+          }),
+        );
+        return name;
+      };
+      expect(() => build({ GOOGLE_SERVICES_FILE: file('app.velmora.mosque') })).toThrow(
+        /GOOGLE_SERVICES_FILE has no Android client for org\.nurmosque\.app/,
+      );
+      expect(
+        build({ GOOGLE_SERVICES_FILE: file('org.nurmosque.app') }).android?.googleServicesFile,
+      ).toBe(path.join(dir, 'org.nurmosque.app.json'));
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
