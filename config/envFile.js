@@ -102,6 +102,11 @@ function checkPictures(root, settings) {
  */
 function loadBuildEnv(root, env = process.env) {
   const file = env.VELMORA_ENV_FILE;
+  if (file && !fs.existsSync(path.resolve(root, file))) {
+    throw new BuildSettingsError(
+      `Invalid build settings:\n  - VELMORA_ENV_FILE names a file that does not exist (${file})`,
+    );
+  }
   const defaults = file ? readEnvFile(path.resolve(root, file)) : {};
   return { ...defaults, ...env };
 }

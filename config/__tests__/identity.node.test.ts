@@ -3,7 +3,7 @@ import * as os from 'os';
 import * as path from 'path';
 
 import appConfig from '../../app.config';
-import { checkPictures, readEnvFile } from '../envFile.js';
+import { checkPictures, loadBuildEnv, readEnvFile } from '../envFile.js';
 import {
   appleAppSiteAssociation,
   appLinks,
@@ -47,6 +47,12 @@ describe('the settings file', () => {
     const problems = problemsOf(() => readEnvFile(file(text)));
     expect(problems).toContain(message);
     expect(problems).not.toContain('Nur Mosque');
+  });
+
+  it('stops the build when VELMORA_ENV_FILE names no file', () => {
+    expect(
+      problemsOf(() => loadBuildEnv(ROOT, { VELMORA_ENV_FILE: 'config/mosque.env' })),
+    ).toContain('VELMORA_ENV_FILE names a file that does not exist (config/mosque.env)');
   });
 
   it('takes comments, blank lines and quoted values', () => {
