@@ -2,46 +2,26 @@
 // package-lock.json names, so `npm test` and `npm run demo` work on a fresh
 // clone. Decided by content, never by file dates (a fresh clone's lockfile
 // is always newer than an install made before it): the lockfile's hash,
-// stored in node_modules after an install; without that record, whether
-// npm's own record of the install (node_modules/.package-lock.json) has
-// every locked package at its locked version.
+// stored in node_modules after an install, or else npm's own record of the
+// install having every locked package at its locked version (lockState.js).
 import { execSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
-const LOCK = 'package-lock.json';
+const { installMatchesLock, lockHash } = createRequire(import.meta.url)('./lockState.js');
+
 const HASH_FILE = 'node_modules/.velmora-lock-hash';
 const INSTALLED = 'node_modules/.package-lock.json';
 
-const lockText = readFileSync(LOCK, 'utf8');
-const lockHash = createHash('sha256').update(lockText).digest('hex');
-
-/** Whether npm's record of the install has the lockfile's packages at their versions. */
-function installMatchesLock() {
-  if (!existsSync(INSTALLED)) return false;
-  let locked;
-  let installed;
-  try {
-    locked = JSON.parse(lockText).packages ?? {};
-    installed = JSON.parse(readFileSync(INSTALLED, 'utf8')).packages ?? {};
-  } catch {
-    return false;
-  }
-  return Object.entries(locked).every(([path, entry]) => {
-    if (path === '') return true;
-    const have = installed[path];
-    // A package for another platform is left out of the install, and may be.
-    if (have === undefined) return entry.optional === true;
-    return have.version === entry.version;
-  });
-}
-
+const lockText = readFileSync('package-lock.json', 'utf8');
+const hash = lockHash(lockText);
 const stored = existsSync(HASH_FILE) ? readFileSync(HASH_FILE, 'utf8').trim() : '';
-if (stored !== lockHash) {
-  // A lockfile changed by `npm install`, which also updated node_modules, needs nothing more.
-  if (installMatchesLock()) {
-    writeFileSync(HASH_FILE, `${lockHash}\n`);
-  } else {
+
+if (stored !== hash) {
+  // An install made before the hash was kept, or a lockfile that `npm install`
+  // changed together with node_modules, needs nothing more.
+  const installed = existsSync(INSTALLED) ? readFileSync(INSTALLED, 'utf8') : '';
+  if (!installMatchesLock(lockText, installed)) {
     console.log('Installing dependencies from package-lock.json …');
     // The crash-reporting CLI would try to download a binary at install time;
     // the app does not need it to build or test.
@@ -49,6 +29,6 @@ if (stored !== lockHash) {
       stdio: 'inherit',
       env: { ...process.env, SENTRYCLI_SKIP_DOWNLOAD: '1' },
     });
-    writeFileSync(HASH_FILE, `${lockHash}\n`);
   }
+  writeFileSync(HASH_FILE, `${hash}\n`);
 }
