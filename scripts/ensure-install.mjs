@@ -8,7 +8,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const { installMatchesLock, lockHash } = createRequire(import.meta.url)('./lockState.js');
+const { installMismatch, lockHash } = createRequire(import.meta.url)('./lockState.js');
 
 const HASH_FILE = 'node_modules/.velmora-lock-hash';
 const INSTALLED = 'node_modules/.package-lock.json';
@@ -21,8 +21,9 @@ if (stored !== hash) {
   // An install made before the hash was kept, or a lockfile that `npm install`
   // changed together with node_modules, needs nothing more.
   const installed = existsSync(INSTALLED) ? readFileSync(INSTALLED, 'utf8') : '';
-  if (!installMatchesLock(lockText, installed)) {
-    console.log('Installing dependencies from package-lock.json …');
+  const mismatch = installMismatch(lockText, installed);
+  if (mismatch !== undefined) {
+    console.log(`Installing dependencies from package-lock.json (${mismatch}) …`);
     // The crash-reporting CLI would try to download a binary at install time;
     // the app does not need it to build or test.
     execSync('npm ci --no-audit --no-fund', {

@@ -1,3 +1,3 @@
 /** See lockState.js. */
 export function lockHash(lockText: string): string;
-export function installMatchesLock(lockText: string, installedText: string): boolean;
+export function installMismatch(lockText: string, installedText: string): string | undefined;

@@ -13,27 +13,30 @@ function lockHash(lockText) {
 }
 
 /**
- * Whether npm's record of an install (node_modules/.package-lock.json, as
- * text) has every package of the lockfile at its locked version. A package
- * for another platform is left out of an install, and may be missing when
- * the lockfile marks it optional.
+ * What npm's record of an install (node_modules/.package-lock.json, as text)
+ * lacks of the lockfile: the first package not at its locked version, as a
+ * short text, or undefined when it holds them all. A package for another
+ * platform is left out of an install, and may be missing when the lockfile
+ * marks it optional.
  */
-function installMatchesLock(lockText, installedText) {
+function installMismatch(lockText, installedText) {
   let locked;
   let installed;
   try {
     locked = JSON.parse(lockText).packages;
     installed = JSON.parse(installedText).packages;
   } catch {
-    return false;
+    return 'no readable record of an install';
   }
-  if (!locked || !installed) return false;
-  return Object.entries(locked).every(([path, entry]) => {
-    if (path === '') return true;
+  if (!locked || !installed) return 'no record of the installed packages';
+  for (const [path, entry] of Object.entries(locked)) {
+    if (path === '') continue;
     const have = installed[path];
-    if (have === undefined) return entry.optional === true;
-    return have.version === entry.version;
-  });
+    if (have === undefined && entry.optional === true) continue;
+    if (have === undefined) return `${path} is missing`;
+    if (have.version !== entry.version) return `${path} is ${have.version}, not ${entry.version}`;
+  }
+  return undefined;
 }
 
-module.exports = { installMatchesLock, lockHash };
+module.exports = { installMismatch, lockHash };

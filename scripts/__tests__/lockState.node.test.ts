@@ -1,4 +1,4 @@
-import { installMatchesLock, lockHash } from '../lockState.js';
+import { installMismatch, lockHash } from '../lockState.js';
 
 const lock = (packages: Record<string, object>) =>
   JSON.stringify({ lockfileVersion: 3, packages: { '': { name: 'velmora' }, ...packages } });
@@ -10,12 +10,16 @@ describe('whether node_modules holds the lockfile', () => {
   });
 
   it.each([
-    ['the same packages', lock({ 'node_modules/expo': { version: '57.0.34' } }), true],
-    ['another version', lock({ 'node_modules/expo': { version: '57.0.30' } }), false],
-    ['a locked package missing', lock({}), false],
-    ['no record of an install', '', false],
+    ['the same packages', lock({ 'node_modules/expo': { version: '57.0.34' } }), undefined],
+    [
+      'another version',
+      lock({ 'node_modules/expo': { version: '57.0.30' } }),
+      'node_modules/expo is 57.0.30, not 57.0.34',
+    ],
+    ['a locked package missing', lock({}), 'node_modules/expo is missing'],
+    ['no record of an install', '', 'no readable record of an install'],
   ])('%s', (_, installed, expected) => {
-    expect(installMatchesLock(locked, installed)).toBe(expected);
+    expect(installMismatch(locked, installed)).toBe(expected);
   });
 
   it('hashes the lockfile text, whatever its date', () => {
