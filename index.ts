@@ -4,7 +4,13 @@ import { AppRegistry } from 'react-native';
 import { configureHttpClient } from './src/api/client';
 import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from './src/backgroundFetch';
 import { restoreSavedCacheNow } from './src/cacheRestore';
-import { APP_APIKEY, APP_BASEPATH, APP_NAME, APP_VERSION, CRASH_REPORTING_DSN } from './src/config';
+import {
+  APP_APIKEY,
+  APP_BASEPATH,
+  APP_NAME,
+  CRASH_REPORT_RELEASE,
+  CRASH_REPORTING_DSN,
+} from './src/config';
 import { Notifications } from './src/notifications/Notifications';
 import { backgroundTask } from './src/platform/backgroundTask';
 import { crashReporting } from './src/platform/crashReporting';
@@ -36,7 +42,7 @@ export function load(): void {
   // has the last data; elsewhere the root restores it while the launch waits.
   const cacheRestored = restoreSavedCacheNow(queryClient, persistOptions);
 
-  crashReporting.init({ dsn: CRASH_REPORTING_DSN, release: APP_VERSION });
+  crashReporting.init({ dsn: CRASH_REPORTING_DSN, ...CRASH_REPORT_RELEASE });
 
   void notifications.configure();
 

@@ -11,3 +11,5 @@ export function checkGoogleServicesFile(
   settings: BuildSettings,
   androidPackage: string,
 ): string | undefined;
+export function checkPictures(root: string, settings: BuildSettings): void;
+export function pngSize(file: string): { width: number; height: number } | undefined;

@@ -6,20 +6,94 @@
  */
 'use strict';
 
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
-const { BuildSettingsError } = require('./settings.js');
+const { BuildSettingsError, SETTING_NAMES } = require('./settings.js');
 
-/** Reads a `NAME=value` file: # comments, optional quotes, no interpolation. */
+const KNOWN = new Set(SETTING_NAMES);
+
+/**
+ * Reads a `NAME=value` file: # comments, optional quotes, no interpolation.
+ * Every other line must set a setting: a misspelt name or a stray line would
+ * otherwise leave its setting at the default without a word, so the build
+ * stops naming the line (its name and number; a value is never echoed).
+ */
 function readEnvFile(file) {
   const out = {};
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    if (line.trimStart().startsWith('#')) continue;
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  const problems = [];
+  const lines = fs.readFileSync(file, 'utf8').split(/\r?\n/);
+  lines.forEach((line, index) => {
+    const trimmed = line.trim();
+    if (trimmed === '' || trimmed.startsWith('#')) return;
+    const where = `${path.basename(file)} line ${index + 1}`;
+    const m = /^\s*([A-Za-z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!m) problems.push(`${where} is not NAME=value`);
+    else if (!KNOWN.has(m[1])) problems.push(`${where}: ${m[1]} is not a setting`);
+    else if (m[1] in out) problems.push(`${where}: ${m[1]} is set twice`);
+    else out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  });
+  if (problems.length) {
+    throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
   }
   return out;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height of a PNG file's header, or undefined when the file is no PNG. */
+function pngSize(file) {
+  const fd = fs.openSync(file, 'r');
+  try {
+    const head = Buffer.alloc(24);
+    const read = fs.readSync(fd, head, 0, 24, 0);
+    if (read < 24 || !head.subarray(0, 8).equals(PNG_SIGNATURE)) return undefined;
+    if (head.toString('latin1', 12, 16) !== 'IHDR') return undefined;
+    return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
+/** What each picture setting must be: the stores' icon size, Android's foreground layer, the launch picture. */
+const PICTURES = {
+  APP_ICON: { check: ({ width, height }) => width === 1024 && height === 1024, form: '1024×1024' },
+  APP_ADAPTIVE_ICON: {
+    check: ({ width, height }) => width === height && width >= 432,
+    form: 'square, at least 432×432',
+  },
+  APP_SPLASH_IMAGE: {
+    check: ({ width, height }) => width >= 200 && height >= 200 && width <= 4096 && height <= 4096,
+    form: 'from 200×200 to 4096×4096',
+  },
+};
+
+/**
+ * Checks the pictures the settings name: each must be a PNG file under
+ * `root` of its size. Throws a BuildSettingsError naming every setting at
+ * fault.
+ */
+function checkPictures(root, settings) {
+  const problems = [];
+  for (const [name, rule] of Object.entries(PICTURES)) {
+    const relative = settings[name];
+    const absolute = path.resolve(root, relative);
+    if (!fs.existsSync(absolute) || !fs.statSync(absolute).isFile()) {
+      problems.push(`${name} names a file that does not exist (${relative})`);
+      continue;
+    }
+    const size = pngSize(absolute);
+    if (!size) problems.push(`${name} is not a PNG picture (${relative})`);
+    else if (!rule.check(size)) {
+      problems.push(
+        `${name} is ${size.width}×${size.height} (expected a PNG ${rule.form}: ${relative})`,
+      );
+    }
+  }
+  if (problems.length) {
+    throw new BuildSettingsError(`Invalid build settings:\n  - ${problems.join('\n  - ')}`);
+  }
 }
 
 /**
@@ -28,6 +102,11 @@ function readEnvFile(file) {
  */
 function loadBuildEnv(root, env = process.env) {
   const file = env.VELMORA_ENV_FILE;
+  if (file && !fs.existsSync(path.resolve(root, file))) {
+    throw new BuildSettingsError(
+      `Invalid build settings:\n  - VELMORA_ENV_FILE names a file that does not exist (${file})`,
+    );
+  }
   const defaults = file ? readEnvFile(path.resolve(root, file)) : {};
   return { ...defaults, ...env };
 }
@@ -69,4 +148,4 @@ function checkGoogleServicesFile(root, settings, androidPackage) {
   return relative.startsWith('./') || path.isAbsolute(relative) ? relative : `./${relative}`;
 }
 
-module.exports = { checkGoogleServicesFile, loadBuildEnv, readEnvFile };
+module.exports = { checkGoogleServicesFile, checkPictures, loadBuildEnv, pngSize, readEnvFile };

@@ -25,13 +25,13 @@ function demoWebBuildEnv(baseUrl, env = process.env) {
 }
 
 /**
- * The node arguments of `expo export --platform web` into `outDir`. Always
- * with --clear: Metro's cache would otherwise keep the base URL of an
- * earlier build inlined in the bundle.
+ * The node arguments of `expo export --platform web` into `outDir`. No
+ * --clear: the build settings are part of Metro's cache key
+ * (metro.config.js), so a cached build of other settings is never reused.
  */
 function webExportArgs(outDir, extraArgs = []) {
   const cli = require.resolve('expo/bin/cli', { paths: [path.resolve(__dirname, '..')] });
-  return [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs];
+  return [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
 }
 
 module.exports = { API_PREFIX, demoWebBuildEnv, webExportArgs };

@@ -1,20 +1,16 @@
-// Browser scenarios need a Chromium: say in one line how to get one when it is missing.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Runs first in `npm test`, before any long step: finds the Chromium of the
+// browser scenarios (CHROMIUM_PATH, the PATH, Debian's package, installed
+// with apt when run as root, else the one inside @sparticuz/chromium) and
+// says in one line where it is, or how to get one.
+import { createRequire } from 'node:module';
 
-const configured = process.env.CHROMIUM_PATH;
-let found = configured && existsSync(configured);
-for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-  if (found || configured) break;
-  try {
-    found = execFileSync('which', [name], { encoding: 'utf8' }).trim() !== '';
-  } catch {
-    // not on PATH
-  }
-}
+const { INSTALL_HINT, locateChromium } = createRequire(import.meta.url)('./findChromium.js');
+
+const started = Date.now();
+const found = await locateChromium({ install: true, log: (line) => console.log(line) });
 if (!found) {
-  console.error(
-    'Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
+  console.error(INSTALL_HINT);
   process.exit(1);
 }
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+console.log(`Chromium: ${found.path} (from ${found.from}, found in ${seconds} s)`);

@@ -2,8 +2,11 @@
 // Phone-build guard: bundles the app for Android and iOS into a temporary
 // folder, generates the native projects with `expo prebuild --no-install` in
 // a temporary copy of the repository (node_modules linked, not copied) and
-// checks them for the configuration the app relies on. Prints one line on
-// success and one line per problem on failure (exit code 1).
+// checks them for the configuration the app relies on and for the mosque's
+// identity (name, package, build number, pictures, links, privacy manifest).
+// Prints one line on success and one line per problem on failure (exit 1).
+//   node scripts/check-phone-builds.mjs [settings file]
+// The settings file defaults to VELMORA_ENV_FILE, else config/demo.env.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -22,9 +25,11 @@ import { fileURLToPath } from 'node:url';
 
 const requireCjs = createRequire(import.meta.url);
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { loadBuildEnv } = requireCjs('../config/envFile.js');
+const { checkPictures, loadBuildEnv } = requireCjs('../config/envFile.js');
+const { appLinks } = requireCjs('../config/identity.js');
 const { parseBuildSettings } = requireCjs('../config/settings.js');
-const { checkAndroid, checkIos } = requireCjs('./nativeConfigChecks.js');
+const { checkAndroid, checkAndroidIdentity, checkIos, checkIosIdentity } =
+  requireCjs('./nativeConfigChecks.js');
 const plist = requireCjs('@expo/plist').default;
 
 /** Not copied into the prebuild folder: installed or generated. */
@@ -41,7 +46,7 @@ const SKIP = new Set([
 
 const env = {
   ...process.env,
-  VELMORA_ENV_FILE: process.env.VELMORA_ENV_FILE || 'config/demo.env',
+  VELMORA_ENV_FILE: process.argv[2] || process.env.VELMORA_ENV_FILE || 'config/demo.env',
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -49,8 +54,10 @@ const env = {
 };
 const cli = requireCjs.resolve('expo/bin/cli', { paths: [ROOT] });
 
+const label = `phone builds (${env.VELMORA_ENV_FILE})`;
+
 function fail(lines) {
-  for (const line of lines) console.error(`phone builds: ${line}`);
+  for (const line of lines) console.error(`${label}: ${line}`);
   process.exit(1);
 }
 
@@ -113,6 +120,7 @@ function bundleSizes(outDir) {
 let settings;
 try {
   settings = parseBuildSettings(loadBuildEnv(ROOT, env));
+  checkPictures(ROOT, settings);
 } catch (error) {
   fail([reason(String(error.message))]);
 }
@@ -163,24 +171,51 @@ try {
   );
   if (!iosDir) fail(['the iOS project has no Info.plist']);
   const entitlements = join(copy, 'ios', iosDir, `${iosDir}.entitlements`);
+  const readPlist = (file) =>
+    existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : undefined;
+  const info = readPlist(join(copy, 'ios', iosDir, 'Info.plist'));
+  const entitlementsPlist = readPlist(entitlements) ?? {};
+  const launcherIcon = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const links = appLinks(settings);
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+  const pbxproj = readdirSync(join(copy, 'ios'))
+    .filter((name) => name.endsWith('.xcodeproj'))
+    .map((name) => readFileSync(join(copy, 'ios', name, 'project.pbxproj'), 'utf8'))
+    .join('\n');
   const problems = [
     ...checkAndroid({
-      manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+      manifest,
       colors: readFileSync(join(main, 'res/values/colors.xml'), 'utf8'),
       files,
       googleServices: settings.GOOGLE_SERVICES_FILE !== '',
       color: settings.NOTIFICATION_COLOR,
     }),
-    ...checkIos({
-      info: plist.parse(readFileSync(join(copy, 'ios', iosDir, 'Info.plist'), 'utf8')),
-      entitlements: existsSync(entitlements) ? plist.parse(readFileSync(entitlements, 'utf8')) : {},
+    ...checkIos({ info, entitlements: entitlementsPlist }),
+    ...checkAndroidIdentity({
+      manifest,
+      gradle: readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'),
+      strings: readFileSync(join(main, 'res/values/strings.xml'), 'utf8'),
+      styles: readFileSync(join(main, 'res/values/styles.xml'), 'utf8'),
+      launcherIcon: existsSync(launcherIcon) ? readFileSync(launcherIcon, 'utf8') : undefined,
+      files,
+      settings,
+      links,
+    }),
+    ...checkIosIdentity({
+      info,
+      entitlements: entitlementsPlist,
+      privacy: readPlist(join(copy, 'ios', iosDir, 'PrivacyInfo.xcprivacy')),
+      pbxproj,
+      settings,
+      links,
     }),
   ];
   if (problems.length) fail(problems);
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
   const seconds = Math.round((Date.now() - started) / 1000);
+  const identity = `${settings.APP_NAME}, ${settings.APP_PACKAGE} build ${settings.APP_BUILD_NUMBER}, ${settings.APP_SCHEME}://${links ? `, links of ${links.host}` : ''}`;
   console.log(
-    `phone builds: ok in ${seconds} s (android ${mb(sizes.android)}, ios ${mb(sizes.ios)}; native projects hold the icon, channel, push and background settings)`,
+    `${label}: ok in ${seconds} s (android ${mb(sizes.android)}, ios ${mb(sizes.ios)}; native projects hold ${identity}, the launch picture, adaptive icon, privacy manifest, notification channel, push and background settings)`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

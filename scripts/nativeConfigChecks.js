@@ -99,4 +99,175 @@ function checkIos({ info, entitlements }) {
   return problems;
 }
 
-module.exports = { checkAndroid, checkIos, elements };
+const BLOCKED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+
+/** The text between `<intent-filter …>` and its end tag, with the opening tag's attributes. */
+function intentFilters(manifest) {
+  return [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(
+    ([, attributes, body]) => ({ attributes, body }),
+  );
+}
+
+/**
+ * The mosque's identity in the Android project: `manifest`, `gradle`
+ * (app/build.gradle), `strings` and `styles` (res/values), `launcherIcon`
+ * (res/mipmap-anydpi-v26/ic_launcher.xml, undefined when missing), `files`
+ * as for checkAndroid; `settings` the parsed build settings and `links` the
+ * share host and path when shared links open the app.
+ */
+function checkAndroidIdentity({
+  manifest,
+  gradle,
+  strings,
+  styles,
+  launcherIcon,
+  files,
+  settings,
+  links,
+}) {
+  const problems = [];
+  const expect = (ok, what) => {
+    if (!ok) problems.push(what);
+  };
+  expect(
+    new RegExp(`applicationId ['"]${settings.APP_PACKAGE.replace(/\./g, '\\.')}['"]`).test(gradle),
+    `build.gradle: applicationId is not ${settings.APP_PACKAGE}`,
+  );
+  expect(
+    new RegExp(`versionCode ${settings.APP_BUILD_NUMBER}\\b`).test(gradle),
+    `build.gradle: versionCode is not ${settings.APP_BUILD_NUMBER}`,
+  );
+  expect(
+    gradle.includes(`versionName "${settings.APP_VERSION}"`),
+    `build.gradle: versionName is not ${settings.APP_VERSION}`,
+  );
+  const name = /<string name="app_name">([^<]*)<\/string>/.exec(strings);
+  const escaped = settings.APP_NAME.replace(/'/g, "\\'");
+  expect(name && name[1] === escaped, `strings.xml: app_name is not ${settings.APP_NAME}`);
+  // The launch theme names the drawable: a build without it fails to link resources.
+  const logo = /windowSplashScreenAnimatedIcon">@drawable\/([\w]+)</.exec(styles);
+  expect(logo, 'styles.xml: the launch theme names no picture');
+  if (logo) {
+    const drawn = [...files].some((file) =>
+      new RegExp(`^res/drawable(-[a-z]+)?/${logo[1]}\\.(png|webp|xml)$`).test(file),
+    );
+    expect(drawn, `styles.xml names @drawable/${logo[1]}, which no res/drawable* folder holds`);
+  }
+  expect(
+    launcherIcon !== undefined && /<adaptive-icon\b/.test(launcherIcon),
+    'res/mipmap-anydpi-v26/ic_launcher.xml: no adaptive icon',
+  );
+  expect(
+    [...files].some((file) =>
+      /^res\/mipmap-xxxhdpi\/ic_launcher_foreground\.(png|webp)$/.test(file),
+    ),
+    'res/mipmap-xxxhdpi: the adaptive icon has no foreground picture',
+  );
+  const permissions = elements(manifest, 'uses-permission');
+  for (const permission of BLOCKED_PERMISSIONS) {
+    const entry = permissions.get(`android.permission.${permission}`);
+    expect(
+      entry && entry['tools:node'] === 'remove',
+      `AndroidManifest.xml: permission ${permission} is not removed`,
+    );
+  }
+  expect(
+    !permissions.has('android.permission.ACCESS_BACKGROUND_LOCATION'),
+    'AndroidManifest.xml: asks for location in the background',
+  );
+  const filters = intentFilters(manifest);
+  expect(
+    filters.some(({ body }) => body.includes(`android:scheme="${settings.APP_SCHEME}"`)),
+    `AndroidManifest.xml: no intent filter for ${settings.APP_SCHEME}:// links`,
+  );
+  const verified = filters.filter(({ attributes }) => /android:autoVerify="true"/.test(attributes));
+  if (links) {
+    expect(
+      verified.some(
+        ({ body }) =>
+          body.includes(`android:host="${links.host}"`) &&
+          body.includes(`android:pathPrefix="${links.pathPrefix}"`) &&
+          body.includes('android:scheme="https"'),
+      ),
+      `AndroidManifest.xml: no verified intent filter for https://${links.host}${links.pathPrefix}`,
+    );
+  } else {
+    expect(
+      verified.length === 0,
+      'AndroidManifest.xml: a verified link filter without an https share host',
+    );
+  }
+  return problems;
+}
+
+/**
+ * The mosque's identity in the iOS project: `info`, `entitlements` and
+ * `privacy` (PrivacyInfo.xcprivacy, undefined when missing) parsed, `pbxproj`
+ * the project file's text; `settings` and `links` as for checkAndroidIdentity.
+ */
+function checkIosIdentity({ info, entitlements, privacy, pbxproj, settings, links }) {
+  const problems = [];
+  const expect = (ok, what) => {
+    if (!ok) problems.push(what);
+  };
+  expect(
+    info.CFBundleDisplayName === settings.APP_NAME,
+    `Info.plist: CFBundleDisplayName is not ${settings.APP_NAME}`,
+  );
+  expect(
+    info.CFBundleVersion === settings.APP_BUILD_NUMBER,
+    `Info.plist: CFBundleVersion is not ${settings.APP_BUILD_NUMBER}`,
+  );
+  expect(
+    info.CFBundleShortVersionString === settings.APP_VERSION,
+    `Info.plist: CFBundleShortVersionString is not ${settings.APP_VERSION}`,
+  );
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
+  expect(
+    ids.length > 0 && ids.every((id) => id === settings.APP_PACKAGE),
+    `project.pbxproj: the bundle identifier is not ${settings.APP_PACKAGE}`,
+  );
+  const schemes = (Array.isArray(info.CFBundleURLTypes) ? info.CFBundleURLTypes : []).flatMap(
+    (type) => (type && Array.isArray(type.CFBundleURLSchemes) ? type.CFBundleURLSchemes : []),
+  );
+  expect(
+    schemes.includes(settings.APP_SCHEME),
+    `Info.plist: no URL type for ${settings.APP_SCHEME}://`,
+  );
+  const location = info.NSLocationWhenInUseUsageDescription;
+  expect(
+    typeof location === 'string' && /Qibla/.test(location),
+    'Info.plist: the location text does not say it is for the Qibla',
+  );
+  for (const key of [
+    'NSLocationAlwaysUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+  ]) {
+    expect(!(key in info), `Info.plist: ${key} is there, but the app never asks for Always`);
+  }
+  const domains = entitlements['com.apple.developer.associated-domains'];
+  if (links) {
+    expect(
+      Array.isArray(domains) && domains.includes(`applinks:${links.host}`),
+      `entitlements: associated domains lack applinks:${links.host}`,
+    );
+  } else {
+    expect(domains === undefined, 'entitlements: associated domains without an https share host');
+  }
+  const types =
+    privacy && Array.isArray(privacy.NSPrivacyAccessedAPITypes)
+      ? privacy.NSPrivacyAccessedAPITypes
+      : undefined;
+  expect(
+    types !== undefined &&
+      types.some((t) => t.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults'),
+    'PrivacyInfo.xcprivacy: missing, or it lists no required-reason APIs',
+  );
+  return problems;
+}
+
+module.exports = { checkAndroid, checkAndroidIdentity, checkIos, checkIosIdentity, elements };

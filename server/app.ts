@@ -17,6 +17,7 @@ import { forecastRoutes } from './routes/forecast';
 import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
 import { sharePageRoutes } from './routes/sharePage';
+import { servedAppSettings, wellKnownRoutes } from './routes/wellKnown';
 import { contentWriteRoutes, popupWriteRoutes } from './routes/writes';
 import { webApp } from './webApp';
 
@@ -123,6 +124,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   forecastRoutes(app, context);
   void app.register(async (web) => donationPageRoutes(web, context));
   void app.register(async (web) => sharePageRoutes(web));
+  const appSettings = servedAppSettings();
+  void app.register(async (web) => wellKnownRoutes(web, appSettings));
 
   return app;
 }

@@ -7,7 +7,7 @@ import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';
 import { useMasjidQuery } from './api/masjid';
-import { GOOGLE_MAPS_CONFIGURED, SHARE_BASEPATH } from './config';
+import { GOOGLE_MAPS_CONFIGURED, MAP_TILES_CREDIT, MAP_TILES_URL, SHARE_BASEPATH } from './config';
 import type { StackNavigation } from './navigation/types';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { share } from './platform/share';
@@ -60,6 +60,7 @@ export function DataWrapper({ children }: { children?: ReactNode }) {
       share: share.shareText,
       shareBaseUrl: SHARE_BASEPATH,
       androidMapsKey: GOOGLE_MAPS_CONFIGURED,
+      mapTiles: { url: MAP_TILES_URL, credit: MAP_TILES_CREDIT },
     }),
     [translation],
   );

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useMemo } from 'react';
 
@@ -10,29 +10,8 @@ import { SplashContainer } from './SplashContainer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/**
- * Addresses of the browser build: the launch screen at the root, a page as
- * `/page/<id>` (other parameters, such as `target`, travel in the query text),
- * so a reload shows the same page again. A page's address opens with the
- * launch screen under the page: its launch work (device registration, the
- * notification handlers, a pending notification's page) runs on every load,
- * and it leaves the stack once the core records are there.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      splash: '',
-      page: 'page/:id?',
-    },
-  },
-  getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
-    const routes = state?.routes ?? [];
-    if (state === undefined || routes.length === 0 || routes[0].name === 'splash') return state;
-    return { ...state, routes: [{ name: 'splash' }, ...routes], index: routes.length };
-  },
-};
+/** The browser build's addresses (kept here for the shell's tests). */
+export { webLinking as linking } from './navigation/linking';
 
 /** The page screen, which the launch screen may draw ahead of time behind itself. */
 function PageScreen(props: PageScreenProps) {

@@ -14,8 +14,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { App } from './App';
-import { APP_ID, APP_VERSION } from './config';
-import { linking } from './MainStackRouter';
+import { APP_ID, APP_SCHEME, APP_VERSION, SHARE_BASEPATH } from './config';
+import { phoneLinking, webLinking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
 import { crashReporting } from './platform/crashReporting';
 import { device } from './platform/device';
@@ -73,6 +73,9 @@ function SavingQueryClientProvider({ queryClient, persistOptions, children }: Ca
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
+/** Links that open the app: the browser's addresses, or on phones its scheme and share links. */
+const linking = Platform.OS === 'web' ? webLinking : phoneLinking(APP_SCHEME, SHARE_BASEPATH);
+
 /**
  * The top of the tree: restores the saved query cache (unless that was done
  * before the first render) and keeps saving it, then the navigation
@@ -87,7 +90,7 @@ export function Root({ queryClient, persistOptions, cacheRestored = false }: Roo
       <CacheProvider queryClient={queryClient} persistOptions={persistOptions}>
         <NavigationContainer
           ref={navigationRef}
-          linking={Platform.OS === 'web' ? linking : undefined}
+          linking={linking}
           // Each page titles the browser tab itself (its title and the mosque's name).
           documentTitle={{ enabled: false }}
           onReady={() => crashReporting.registerNavigationContainer(navigationRef)}

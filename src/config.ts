@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { crashReportRelease } from '../config/identity.js';
 import { type BuildSettings, parseBuildSettings } from '../config/settings.js';
 
 export type { BuildSettings };
@@ -29,6 +30,11 @@ export const {
   SHARE_BASEPATH,
   WEATHER_BASEPATH,
   CRASH_REPORTING_DSN,
+  APP_NAME,
+  APP_SCHEME,
+  APP_BUILD_NUMBER,
+  MAP_TILES_URL,
+  MAP_TILES_CREDIT,
 } = buildSettings;
 
 /**
@@ -39,5 +45,5 @@ export const {
 export const GOOGLE_MAPS_CONFIGURED =
   (Constants.expoConfig?.extra as { googleMaps?: unknown } | undefined)?.googleMaps === true;
 
-/** The name the root is registered under, and the app's display name. */
-export const APP_NAME = 'Velmora';
+/** The release and dist of crash reports, as the native upload names this build's source maps. */
+export const CRASH_REPORT_RELEASE = crashReportRelease(buildSettings);

@@ -1,23 +1,26 @@
-import { execFileSync } from 'child_process';
-import * as fs from 'fs';
 import { type Browser, chromium } from 'playwright-core';
 
-export const INSTALL_HINT =
-  'Chromium not found: install it (Debian: apt-get update && apt-get install -y chromium) or set CHROMIUM_PATH.';
+import { findChromiumSync, INSTALL_HINT, locateChromium } from '../../scripts/findChromium.js';
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export { INSTALL_HINT };
+
+/**
+ * The Chromium to drive: CHROMIUM_PATH, else a chromium on the PATH, else
+ * the one an earlier search installed or unpacked (scripts/findChromium.js).
+ */
 export function findChromium(): string | undefined {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return fs.existsSync(configured) ? configured : undefined;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
+  return findChromiumSync()?.path;
+}
+
+/**
+ * Finds a Chromium before the run starts, unpacking the packaged one when
+ * none is installed, and hands it to every worker through CHROMIUM_PATH.
+ */
+export async function prepareChromium(): Promise<string> {
+  const found = await locateChromium();
+  if (found === undefined) throw new Error(INSTALL_HINT);
+  process.env.CHROMIUM_PATH = found.path;
+  return found.path;
 }
 
 /**
@@ -25,7 +28,7 @@ export function findChromium(): string | undefined {
  * whose connections a closed network refuses many at a time.
  */
 export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
+  const executablePath = findChromium() ?? (await locateChromium())?.path;
   if (!executablePath) throw new Error(INSTALL_HINT);
   return chromium.launch({
     executablePath,

@@ -4,7 +4,7 @@ import * as os from 'os';
 import * as path from 'path';
 
 import { demoWebBuildEnv, webExportArgs } from '../../config/webBuild.js';
-import { findChromium, INSTALL_HINT } from './chromium';
+import { prepareChromium } from './chromium';
 import { freePort } from './freePort';
 
 /**
@@ -15,9 +15,7 @@ import { freePort } from './freePort';
  * (constants.ts); globalTeardown removes the folder.
  */
 export default async function globalSetup(): Promise<void> {
-  if (!findChromium()) {
-    throw new Error(INSTALL_HINT);
-  }
+  await prepareChromium();
   const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const buildDir = path.join(runDir, 'web');
   // Metro keeps its cache under the temporary folder: a folder per run keeps

@@ -31,6 +31,13 @@ export interface KitContext {
    * stops the app without one, so until then maps there are drawn as tiles.
    */
   androidMapsKey?: boolean;
+  /**
+   * The build's map tiles for maps drawn as tiles (the browser, Android
+   * without a maps key): an address template with `{z}`, `{x}` and `{y}`,
+   * and the credit their licence asks for. The public OpenStreetMap tiles
+   * without it.
+   */
+  mapTiles?: { url: string; credit: string };
 }
 
 /** How a share ended; see `KitContext.share`. */

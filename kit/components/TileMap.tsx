@@ -2,19 +2,18 @@ import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { type StaticMapProps, tileLayout, tileUrl } from './staticMapCommon';
+import { useKitContext } from './KitContext';
+import { DEFAULT_TILES, type StaticMapProps, tileLayout, tileUrl } from './staticMapCommon';
 import { useTheme } from './Theme';
 import { fontSize } from './tokens';
 
 export type { StaticMapProps } from './staticMapCommon';
 
-// The tile licence asks for this credit on every map; it is a name, not a text to translate.
-const CREDIT = '© OpenStreetMap';
 const MARKER_SIZE = 32;
 
 /**
- * A map as a picture of OpenStreetMap tiles of the region, which needs no
- * key, with a marker on the centre: the browser's map, and the Android
+ * A map as a picture of map tiles of the region (the build's tile service,
+ * else OpenStreetMap's), which needs no key, with a marker on the centre: the browser's map, and the Android
  * phone's when its build has no maps key. Nothing in it moves. When a tile
  * cannot load the picture gives way to a plain area with the marker, so the
  * card around it (its address line, its tap) works as before.
@@ -30,6 +29,8 @@ export function TileMap({
   testID,
 }: StaticMapProps) {
   const { colors } = useTheme();
+  // The tile licence asks for its credit on every map; it is a name, not a text to translate.
+  const tiles = useKitContext().mapTiles ?? DEFAULT_TILES;
   const [width, setWidth] = useState(0);
   const [failed, setFailed] = useState(false);
   const layout = failed
@@ -52,7 +53,7 @@ export function TileMap({
         <Image
           key={`${tile.x}/${tile.y}/${tile.left}`}
           testID={testID === undefined ? undefined : `${testID}-tile`}
-          source={{ uri: tileUrl(tile) }}
+          source={{ uri: tileUrl(tile, tiles.url) }}
           onError={() => setFailed(true)}
           style={[
             styles.tile,
@@ -67,7 +68,7 @@ export function TileMap({
         // The marker's point, not its middle, is on the position.
         style={[styles.marker, { top: height / 2 - MARKER_SIZE, marginLeft: -MARKER_SIZE / 2 }]}
       />
-      {layout === undefined ? null : <Text style={styles.credit}>{CREDIT}</Text>}
+      {layout === undefined ? null : <Text style={styles.credit}>{tiles.credit}</Text>}
     </View>
   );
 }

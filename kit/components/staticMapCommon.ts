@@ -101,7 +101,20 @@ export function tileLayout(
   return { zoom, tileSize, tiles };
 }
 
-/** The address of an OpenStreetMap tile; only numbers go into it. */
-export function tileUrl({ z, x, y }: Pick<PlacedTile, 'z' | 'x' | 'y'>): string {
-  return `https://tile.openstreetmap.org/${z}/${x}/${y}.png`;
+/** Where tiles come from when the host names no tile service: the public OpenStreetMap tiles. */
+export const DEFAULT_TILES = {
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  credit: '© OpenStreetMap',
+} as const;
+
+/**
+ * The address of a tile from `template` (with `{z}`, `{x}` and `{y}`, the
+ * build's tile service); only numbers go into it.
+ */
+export function tileUrl(
+  { z, x, y }: Pick<PlacedTile, 'z' | 'x' | 'y'>,
+  template: string = DEFAULT_TILES.url,
+): string {
+  const values: Record<string, number> = { z, x, y };
+  return template.replace(/\{([xyz])\}/g, (_, name: string) => String(values[name]));
 }

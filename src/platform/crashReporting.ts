@@ -7,7 +7,7 @@ import type { CrashReporting, CrashReportingOptions } from './types';
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
 export const crashReporting = {
-  init({ dsn, release }: CrashReportingOptions) {
+  init({ dsn, release, dist }: CrashReportingOptions) {
     Sentry.init({
       dsn: dsn || undefined,
       // A build without a data-source name reports nothing.
@@ -15,6 +15,7 @@ export const crashReporting = {
       // Half of all performance traces: enough to see slow screens, at half the quota.
       tracesSampleRate: 0.5,
       release,
+      dist,
       integrations: [navigationIntegration],
     });
   },

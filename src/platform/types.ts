@@ -197,7 +197,10 @@ export interface Rating {
 export interface CrashReportingOptions {
   /** The data-source name; empty turns reporting off. */
   dsn: string;
+  /** package@version+build, as the native upload names this build's source maps and symbols. */
   release: string;
+  /** The build number: one release may ship several builds. */
+  dist: string;
 }
 
 /** Anything the navigation container hands its `ref`. */

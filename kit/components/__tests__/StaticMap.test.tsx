@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { KitProvider } from '../KitContext';
 import type * as WebMap from '../StaticMap';
 import { TILE_SIZE, tileLayout, tileUrl, worldPoint } from '../staticMapCommon';
 
@@ -56,6 +57,7 @@ describe('tile picture', () => {
     expect(cols * rows).toBe(layout.tiles.length);
     expect(cols * layout.tileSize).toBeGreaterThanOrEqual(width);
     expect(tileUrl(home)).toBe(`https://tile.openstreetmap.org/16/${tx}/${ty}.png`);
+    expect(tileUrl(home, 'https://t.example/{x}-{y}-{z}')).toBe(`https://t.example/${tx}-${ty}-16`);
   });
 
   test('wraps across the date line, leaves out rows beyond the poles and zooms no closer than the tiles go', () => {
@@ -96,5 +98,27 @@ describe('browser map', () => {
     expect(screen.queryAllByTestId('map-tile')).toHaveLength(0);
     expect(screen.queryByText('© OpenStreetMap')).toBeNull();
     expect(screen.getByLabelText('Al-Noor')).toBeTruthy();
+  });
+
+  test("fetches the build's tile service and shows its credit", () => {
+    const mapTiles = {
+      url: 'https://tiles.example.org/v1/{z}/{y}/{x}@2x.png',
+      credit: '© Example Tiles',
+    };
+    render(
+      <KitProvider value={{ mapTiles }}>
+        <StaticMap {...region} height={100} testID="map" />
+      </KitProvider>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', layout);
+    const uris = screen
+      .getAllByTestId('map-tile')
+      .map((tile) => (tile.props.source as { uri: string }).uri);
+    expect(uris.length).toBeGreaterThan(0);
+    for (const uri of uris) {
+      expect(uri).toMatch(/^https:\/\/tiles\.example\.org\/v1\/\d+\/\d+\/\d+@2x\.png$/);
+    }
+    expect(screen.getByText('© Example Tiles')).toBeTruthy();
+    expect(screen.queryByText('© OpenStreetMap')).toBeNull();
   });
 });

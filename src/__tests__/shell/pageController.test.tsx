@@ -359,6 +359,11 @@ describe('data wrapper', () => {
       shareBaseUrl: 'http://127.0.0.1:8787',
       // The demo build has no maps key: Android draws its maps as tiles.
       androidMapsKey: false,
+      // The build's tile service: the demo's are OpenStreetMap's, with their credit.
+      mapTiles: {
+        url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+        credit: '© OpenStreetMap',
+      },
     });
     expect(home.app).toMatchObject({
       uuid: DEVICE.uuid,

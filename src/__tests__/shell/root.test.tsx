@@ -84,7 +84,12 @@ test('importing the shell starts no listener; loading it only configures the not
   expect(onlineListener).not.toHaveBeenCalled();
   expect(NetInfo.addEventListener).not.toHaveBeenCalled();
   expect(notificationsFacility.onResponse).toHaveBeenCalledTimes(1);
-  expect(crashReporting.init).toHaveBeenCalledWith({ dsn: '', release: APP_VERSION });
+  // Named as the native upload names the build's source maps.
+  expect(crashReporting.init).toHaveBeenCalledWith({
+    dsn: '',
+    release: `app.velmora.mosque@${APP_VERSION}+1`,
+    dist: '1',
+  });
 });
 
 describe('the running program', () => {

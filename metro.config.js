@@ -1,0 +1,35 @@
+/**
+ * Metro, the bundler of every platform: Expo's defaults with crash
+ * reporting's serializer (a debug id in each bundle and its source map, so
+ * uploaded maps match the build they came from).
+ *
+ * The build settings reach the bundle through the expo config, which Metro's
+ * transform cache does not know of: a second build with other settings would
+ * reuse the first one's transformed files, its backend address and key
+ * included. A hash of the parsed settings is therefore part of the cache's
+ * key, so each set of settings has a cache of its own.
+ */
+'use strict';
+
+const { createHash } = require('crypto');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { loadBuildEnv } = require('./config/envFile.js');
+const { parseBuildSettings } = require('./config/settings.js');
+
+/** A short digest of the settings; the values themselves never leave this file. */
+function settingsDigest(root) {
+  const settings = parseBuildSettings(loadBuildEnv(root));
+  const sorted = Object.fromEntries(Object.entries(settings).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+}
+
+const config = getSentryExpoConfig(__dirname, {
+  // The browser build sends no crash reports (src/platform/crashReporting.web.ts).
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+});
+
+config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsDigest(__dirname)}`;
+
+module.exports = config;
