@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { QuizPlayerAnswer, QuizRecord } from '../../kit';
-import { http, segment } from './client';
+import { expectWritten, http, segment } from './client';
 import { getList, useContentQuery } from './content';
 
 export type { QuizRecord };
@@ -40,7 +40,7 @@ export async function updateQuizPlayerRequest({
     { source: 'app', name, email, answers },
     { device: true, organization },
   );
-  return response.data;
+  return expectWritten(response, 'quiz save');
 }
 
 export function useUpdateQuizPlayerMutation() {
