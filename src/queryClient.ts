@@ -55,6 +55,8 @@ export function readSavedCache(saved: string): PersistedClient | undefined {
     if (typeof query.queryHash !== 'string' || !isRecord(query.state)) return [];
     const { data, dataUpdatedAt } = query.state;
     if (data === undefined || typeof dataUpdatedAt !== 'number') return [];
+    // A cache saved by an older release may hold the device's queries: not restored.
+    if (!isSavedQuery({ queryKey: query.queryKey, state: { data } })) return [];
     const state = {
       ...query.state,
       status: 'success',

@@ -206,6 +206,19 @@ describe('saved query cache', () => {
     expect(saved).not.toContain(uuid);
     expect(saved).not.toMatch(/Fatima|deviceInfo|"uuid"/);
     expect(saved).not.toMatch(/Hotel Example|Request failed|502|statusCode/);
+
+    // One saved by an older release with the device's queries in it: they are not restored.
+    const older = JSON.parse(saved) as { clientState: { queries: unknown[] } };
+    older.clientState.queries.push({
+      queryKey: ['uuid'],
+      queryHash: '["uuid"]',
+      state: { data: uuid, dataUpdatedAt: Date.now() },
+    });
+    await storage.setItem(CACHE_STORAGE_KEY, JSON.stringify(older));
+    const second = newClient();
+    await persistQueryClientRestore({ queryClient: second, ...createPersistOptions(storage) });
+    expect(second.getQueryData(['application'])).toEqual({ organization: { id: 'org1' } });
+    expect(second.getQueryData(['uuid'])).toBeUndefined();
   });
 
   test('a store that cannot be read starts clean; one that cannot be written keeps the data shown', async () => {
