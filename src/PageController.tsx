@@ -15,7 +15,7 @@ import type {
   QuizRecord,
   ReminderSetting,
 } from '../kit';
-import { prayerclock, recordsOf, useLoadable } from '../kit/shell';
+import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/shell';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
 import { useVotePollMutation } from './api/polls';
@@ -144,9 +144,17 @@ export function PageController({ route, navigation }: PageScreenProps) {
   // The page's code is a chunk of its own: drawn once it is in (the launch
   // has usually fetched the home page's already).
   const pageLoader: PageLoader = target === undefined ? notFoundPage : targets[target].page;
-  const Page = useLoadable(pageLoader);
+  const { value: Page, failed: pageFailed, retry: retryPage } = useLoadableStatus(pageLoader);
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
+
+  if (pageFailed) {
+    return (
+      <DataWrapper>
+        <LoadFailed onRetry={retryPage} />
+      </DataWrapper>
+    );
+  }
 
   if (target === undefined) {
     return (
