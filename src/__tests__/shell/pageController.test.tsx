@@ -70,8 +70,11 @@ const LISTS: Record<string, unknown> = {
   '/d/campaign': [{ _id: 'campaign-1' }],
 };
 
+/** The status of the answers to the `failing` paths. */
+let failStatus = 400;
+
 function reply({ method, path }: SentRequest): unknown {
-  if (failing.some((prefix) => path.startsWith(prefix))) return { fail: 400 };
+  if (failing.some((prefix) => path.startsWith(prefix))) return { fail: failStatus };
   if (method === 'GET') {
     if (path.startsWith('/a/application/')) return record;
     if (path.startsWith(`/az/athan/${ORG}`)) return ATHAN;
@@ -112,6 +115,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date('2026-01-15T09:00:00Z'));
   record = application({ pages: [NEWS, HOME, CUSTOM, ODD] });
   failing = [];
+  failStatus = 400;
   for (const name of Object.keys(drawn)) delete drawn[name];
   backend = serve([http, weatherHttp], reply);
   jest.clearAllMocks();
@@ -303,6 +307,33 @@ describe('callbacks', () => {
       body: { source: 'app', name: 'Amina', email: 'a@example.org', question: 'Eid?' },
     });
   });
+
+  test.each([
+    [409, { alreadyPlayed: true }],
+    [400, expect.objectContaining({ status: 400 })],
+  ])(
+    'a quiz save refused with %i tells the quiz why; a 409 fetches the quizzes again',
+    async (status, reason) => {
+      failing = ['/c/quizPlayer'];
+      failStatus = status;
+      openPage({ target: HOME._id });
+      await settled();
+      const fetched = () =>
+        backend.sent.filter((r) => r.method === 'GET' && r.path.startsWith('/c/quiz')).length;
+      const before = fetched();
+      let outcome: unknown;
+      await act(async () => {
+        await Promise.resolve(
+          props('home').onQuizSave?.({ _id: 'quiz-1' }, 'A', 'a@example.org', []),
+        ).catch((error: unknown) => {
+          outcome = error;
+        });
+      });
+      expect(outcome).toEqual(reason);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(fetched() > before).toBe(status === 409);
+    },
+  );
 
   test('a question page opened by its address (nothing to go back to) ends on the home page', async () => {
     const view = openPage({ target: 'question' });
