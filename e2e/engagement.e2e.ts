@@ -233,16 +233,13 @@ test('the app refuses to be framed by a page of another origin', async () => {
       body: `<!doctype html><iframe id="app" src="${new URL(page.url()).origin}/" width="390" height="700"></iframe>`,
     }),
   );
-  const blocked: string[] = [];
-  page.on('console', (message) => {
-    if (/frame-ancestors|Refused to (display|frame)/i.test(message.text()))
-      blocked.push(message.text());
-  });
   await page.goto('http://framer.localhost/');
-  await eventually(async () => blocked.length > 0, true, 10_000);
-  // Nothing of the app was drawn inside the other site's page.
   const framed = page.frames().find((f) => f !== page.mainFrame());
-  expect(await framed?.locator('[data-testid="custom-page"]').count()).toBe(0);
+  // Long enough for the app to have drawn its home page, had it been let in.
+  await page.waitForTimeout(6000);
+  expect(framed).toBeDefined();
+  expect(await framed!.locator('[data-testid="custom-page"]').count()).toBe(0);
+  expect(framed!.url()).not.toMatch(/^http:\/\/127\.0\.0\.1/);
   await context.close();
 });
 

@@ -252,8 +252,9 @@ test('a quiz played to the end on a pinned clock, one answer timed out, shows it
   await page.reload();
   await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
   await openFromMenu(page, 'Community', 'custom-page');
-  await page.getByTestId('quiz-start').first().scrollIntoViewIfNeeded();
-  await page.getByTestId('quiz-start').first().click();
+  // The page opened last is the one on top.
+  await page.getByTestId('quiz-start').last().scrollIntoViewIfNeeded();
+  await page.getByTestId('quiz-start').last().click();
   await page.getByTestId('quiz-result').waitFor();
   expect(await page.getByTestId('quiz-start-form').count()).toBe(0);
   expect(normalise(await page.getByTestId('quiz-score').textContent())).toBe('40');
