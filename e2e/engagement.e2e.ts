@@ -220,7 +220,7 @@ test('a donation frame sent to another origin can neither resize nor close the s
   await page.waitForTimeout(1500);
   expect(await page.getByTestId('donation-modal').count()).toBe(1);
   expect(await height()).toBe(before);
-  await screenshot(page, 'engagement-11-donation-frame-elsewhere');
+  await screenshot(page, 'engagement-10b-donation-frame-elsewhere');
   expect(consoleErrors.filter((text) => /frame|ancestor/i.test(text))).toEqual([]);
   await context.close();
 });

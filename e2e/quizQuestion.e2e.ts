@@ -258,6 +258,7 @@ test('a quiz played to the end on a pinned clock, one answer timed out, shows it
   await page.getByTestId('quiz-result').waitFor();
   expect(await page.getByTestId('quiz-start-form').count()).toBe(0);
   expect(normalise(await page.getByTestId('quiz-score').textContent())).toBe('40');
+  await page.waitForTimeout(600); // the window slides up
   await screenshot(page, 'quiz-10-result-after-reload');
   expect(writes('/c/quizPlayer')).toHaveLength(1);
   await context.close();
