@@ -11,6 +11,19 @@ const path = require('path');
 /** Where the backend's API lives under its origin, as APP_BASEPATH ends. */
 const API_PREFIX = '/1.0/connect/zellora';
 
+/**
+ * The demo's web pages (the donation form) under another name of the same
+ * loopback server: as on the maker's real site, the form is of another origin
+ * than the app, which is what lets the app tell its messages from those of
+ * pages it is sent on to (the app refuses a form of its own origin).
+ */
+function webPagesBase(baseUrl) {
+  const url = new URL(baseUrl);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return `${url.origin}/web`;
+}
+
 /** The environment of an offline export with the demo mosque's settings, served from `baseUrl`. */
 function demoWebBuildEnv(baseUrl, env = process.env) {
   return {
@@ -19,7 +32,7 @@ function demoWebBuildEnv(baseUrl, env = process.env) {
     EXPO_OFFLINE: '1',
     VELMORA_ENV_FILE: 'config/demo.env',
     APP_BASEPATH: `${baseUrl}${API_PREFIX}`,
-    WEBPAGES_BASEPATH: `${baseUrl}/web`,
+    WEBPAGES_BASEPATH: webPagesBase(baseUrl),
     WEATHER_BASEPATH: baseUrl,
   };
 }
@@ -34,4 +47,4 @@ function webExportArgs(outDir, extraArgs = []) {
   return [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
 }
 
-module.exports = { API_PREFIX, demoWebBuildEnv, webExportArgs };
+module.exports = { API_PREFIX, demoWebBuildEnv, webExportArgs, webPagesBase };

@@ -82,7 +82,9 @@ test('a vote shows the results, is kept, survives a reload, and a second one is 
   await atDesktopWidth(page, 'engagement-03-poll-results-desktop', 'poll');
 
   // The backend keeps the vote under this device's identifier.
-  const put = session.backend.apiRequests().find((r) => r.method === 'PUT' && r.url.includes('/c/poll/'));
+  const put = session.backend
+    .apiRequests()
+    .find((r) => r.method === 'PUT' && r.url.includes('/c/poll/'));
   expect(put?.status).toBe(200);
   const device = String(put?.headers['x-device']);
   const after = await homePoll();
@@ -173,6 +175,71 @@ test('a gift through the donation sheet shows "verifying", closes the sheet and 
   expect(stored.donations.total).toBe(grown);
   await page.getByTestId('donation').scrollIntoViewIfNeeded();
   await screenshot(page, 'engagement-10-donation-raised');
+  await context.close();
+});
+
+test('a donation frame sent to another origin can neither resize nor close the sheet; no framing errors', async () => {
+  const { context, page } = await session.openHome();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  // A page elsewhere on this machine that the form links to, posting what the form would.
+  await context.route('http://attacker.localhost/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><p>Elsewhere</p><script>
+        setTimeout(function () { parent.postMessage('7', '*'); parent.postMessage('completed', '*'); }, 200);
+      </script>`,
+    }),
+  );
+  await page.getByTestId('donation').scrollIntoViewIfNeeded();
+  await page.getByTestId('donation-donate').click();
+  await page.getByTestId('donation-modal').waitFor();
+  const form = page.frameLocator('[data-testid="donation-frame"] iframe');
+  await form.getByRole('heading').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('donation-loading').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1200);
+  const height = () =>
+    page
+      .getByTestId('donation-form')
+      .evaluate((el) => Math.round(el.getBoundingClientRect().height));
+  const before = await height();
+  expect(before).toBeGreaterThan(100);
+
+  const donationPage = page.frames().find((f) => f.url().includes('/web/d/'))!;
+  // The form is of another origin than the app, as on the maker's site.
+  expect(new URL(donationPage.url()).origin).not.toBe(new URL(page.url()).origin);
+  await donationPage.evaluate(() => {
+    window.location.href = 'http://attacker.localhost/gift';
+  });
+  await eventually(
+    async () => page.frames().some((f) => f.url().startsWith('http://attacker.localhost/')),
+    true,
+  );
+  await page.waitForTimeout(1500);
+  expect(await page.getByTestId('donation-modal').count()).toBe(1);
+  expect(await height()).toBe(before);
+  await screenshot(page, 'engagement-10b-donation-frame-elsewhere');
+  expect(consoleErrors.filter((text) => /frame|ancestor/i.test(text))).toEqual([]);
+  await context.close();
+});
+
+test('the app refuses to be framed by a page of another origin', async () => {
+  const { context, page } = await session.openHome();
+  await context.route('http://framer.localhost/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><iframe id="app" src="${new URL(page.url()).origin}/" width="390" height="700"></iframe>`,
+    }),
+  );
+  await page.goto('http://framer.localhost/');
+  const framed = page.frames().find((f) => f !== page.mainFrame());
+  // Long enough for the app to have drawn its home page, had it been let in.
+  await page.waitForTimeout(6000);
+  expect(framed).toBeDefined();
+  expect(await framed!.locator('[data-testid="custom-page"]').count()).toBe(0);
+  expect(framed!.url()).not.toMatch(/^http:\/\/127\.0\.0\.1/);
   await context.close();
 });
 

@@ -85,6 +85,12 @@ test('a question with a bad address is not sent; a good one is stored and the pa
   expect(await send.getAttribute('aria-disabled')).not.toBe('true');
   await screenshot(page, 'question-03-ready');
   await send.click();
+  // The page says the question went, then goes back.
+  await page.getByTestId('question-sent').waitFor();
+  expect(normalise(await page.getByTestId('question-sent').textContent())).toContain(
+    'Your question has been sent. Thank you!',
+  );
+  await screenshot(page, 'question-04-sent');
   await page.getByTestId('question-page').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('custom-page').waitFor();
   expect(writes('/c/question')).toHaveLength(1);
@@ -97,6 +103,29 @@ test('a question with a bad address is not sent; a good one is stored and the pa
       question: 'When is the Eid prayer?\nIs there parking?',
     },
   ]);
+  await context.close();
+});
+
+test('a question page opened by its address, after a reload, says sent and ends on the home page', async () => {
+  const { context, page } = await openMenuPage('Ask the Imam', 'question-page');
+  await page.reload();
+  await page.getByTestId('question-page').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.getByTestId('question-name').fill('Bilal Hassan');
+  await page.getByTestId('question-email').fill('bilal@example.org');
+  await page.getByTestId('question-text').fill('Is there a class for new Muslims?');
+  // What is on screen counts: a cleared name turns the button off.
+  await page.getByTestId('question-name').fill('');
+  expect(await page.getByTestId('question-send').getAttribute('aria-disabled')).toBe('true');
+  await page.getByTestId('question-name').fill('Bilal Hassan');
+  const before = writes('/c/question').length;
+  await page.getByTestId('question-send').click();
+  await page.getByTestId('question-sent').waitFor();
+  await screenshot(page, 'question-05-sent-after-reload');
+  await atDesktop(page, 'question-06-sent-after-reload-desktop');
+  await page.getByTestId('question-page').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('custom-page').waitFor();
+  expect(writes('/c/question')).toHaveLength(before + 1);
   await context.close();
 });
 
@@ -217,5 +246,20 @@ test('a quiz played to the end on a pinned clock, one answer timed out, shows it
   await eventually(async () => page.getByTestId('quiz-result').count(), 0);
   await start.click();
   await page.getByTestId('quiz-result').waitFor();
+
+  // After a reload the played quiz opens on its result, never on the start form.
+  await page.clock.resume();
+  await page.reload();
+  await page.getByTestId('custom-page').waitFor({ timeout: 20_000 });
+  await openFromMenu(page, 'Community', 'custom-page');
+  // The page opened last is the one on top.
+  await page.getByTestId('quiz-start').last().scrollIntoViewIfNeeded();
+  await page.getByTestId('quiz-start').last().click();
+  await page.getByTestId('quiz-result').waitFor();
+  expect(await page.getByTestId('quiz-start-form').count()).toBe(0);
+  expect(normalise(await page.getByTestId('quiz-score').textContent())).toBe('40');
+  await page.waitForTimeout(600); // the window slides up
+  await screenshot(page, 'quiz-10-result-after-reload');
+  expect(writes('/c/quizPlayer')).toHaveLength(1);
   await context.close();
 });

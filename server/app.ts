@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { API_PREFIX, type ServerContext } from './context';
 import type { DemoLanguage } from './data/arabic';
-import { HttpError, secretMatches, sendError } from './lib/http';
+import { HttpError, isServedHost, secretMatches, sendError } from './lib/http';
 import { AJV_OPTIONS, schemaError } from './lib/schemas';
 import { Store } from './lib/store';
 import { applicationRoutes } from './routes/application';
@@ -37,6 +37,8 @@ export interface ServerOptions {
   webDir?: string;
   /** The language the mosque is served in; English unless given. */
   language?: DemoLanguage;
+  /** Admin origins that may frame the page preview (the build's `PLAYGROUND_ORIGINS`). */
+  playgroundOrigins?: readonly string[];
 }
 
 // Browsers on this machine only: the web build may be served from another port.
@@ -67,6 +69,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     schemaErrorFormatter: schemaError,
   });
   app.addHook('onClose', async () => store.close());
+  // First of all: a request under a name that is not this server's is
+  // answered by nothing else, neither the web app nor the backend.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isServedHost(request.headers.host, options.publicUrl)) {
+      return sendError(reply, 421, 'This server answers to its loopback names only');
+    }
+  });
 
   void app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
@@ -76,7 +85,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     sendError(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`);
-  const web = options.webDir ? webApp(options.webDir) : undefined;
+  const web = options.webDir ? webApp(options.webDir, options.playgroundOrigins) : undefined;
   app.setNotFoundHandler((request, reply) => {
     if (web?.serve(request, reply)) return reply;
     return notFound(request, reply);

@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     logger: process.env.LOG_REQUESTS === '1',
     webDir: process.env.WEB_DIR || undefined,
     language: settings.language,
+    playgroundOrigins: (process.env.PLAYGROUND_ORIGINS ?? '').split(','),
   });
 
   // DEMO_FAULTS=1: after a calm start, answer at random with server errors,

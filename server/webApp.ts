@@ -28,12 +28,40 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * The app's pages may be framed by the app itself only: a page of another
+ * origin that framed the app could steer the frames inside it (the donation
+ * form among them) and draw over its buttons. The header for browsers that
+ * know content security policies, the older one for those that do not.
+ */
+export const NO_FRAMING_BY_OTHERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+} as const;
+
+const ORIGIN = /^https?:\/\/(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The page preview may also be framed by the admin pages its build lists in
+ * `PLAYGROUND_ORIGINS` (comma-separated origins; anything else is dropped,
+ * so nothing but an origin reaches the header).
+ */
+function previewFraming(playgroundOrigins: readonly string[]): Record<string, string> {
+  const origins = playgroundOrigins.map((origin) => origin.trim()).filter((o) => ORIGIN.test(o));
+  if (origins.length === 0) return { ...NO_FRAMING_BY_OTHERS };
+  // X-Frame-Options cannot name other origins; browsers that know both obey the policy.
+  return { 'content-security-policy': `frame-ancestors 'self' ${origins.join(' ')}` };
+}
+
+/**
  * The exported web app, served beside the backend on the same port. Paths
  * that name no file get `index.html`, so a deep link such as /page/abc opens
  * the app, which then routes itself; the backend's own paths and the media
  * keep their JSON 404s.
  */
-export function webApp(dir: string) {
+export function webApp(dir: string, playgroundOrigins: readonly string[] = []) {
+  const preview = previewFraming(playgroundOrigins);
+  const framing = (url: string) =>
+    url === '/playground' || url.startsWith('/playground/') ? preview : NO_FRAMING_BY_OTHERS;
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index)) throw new Error(`No web build at ${root} (index.html is missing)`);
@@ -57,8 +85,12 @@ export function webApp(dir: string) {
     }
   }
 
-  function sendIndex(reply: FastifyReply) {
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+  function sendIndex(reply: FastifyReply, url: string) {
+    return reply
+      .type('text/html; charset=utf-8')
+      .headers(framing(url))
+      .header('cache-control', 'no-cache')
+      .send(html);
   }
 
   return {
@@ -75,6 +107,7 @@ export function webApp(dir: string) {
       const file = url === '/' ? index : fileFor(url);
       if (file) {
         const ext = path.extname(file).toLowerCase();
+        if (ext === '.html') void reply.headers(framing(url));
         void reply
           .type(TYPES[ext] ?? 'application/octet-stream')
           // Hashed bundles may be cached for long; index.html must always be fresh.
@@ -86,7 +119,7 @@ export function webApp(dir: string) {
         return true;
       }
       if (path.extname(url)) return false;
-      void sendIndex(reply);
+      void sendIndex(reply, url);
       return true;
     },
   };

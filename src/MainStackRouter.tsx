@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useMemo } from 'react';
 
-import { useLoadable } from '../kit/shell';
+import { LoadFailed, useLoadableStatus } from '../kit/shell';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
 import { pageController } from './pageScreen';
 import { PreloadBoundary } from './PreloadBoundary';
@@ -16,7 +16,7 @@ export { webLinking as linking } from './navigation/linking';
 /** The page screen, which the launch screen may draw ahead of time behind itself. */
 function PageScreen(props: PageScreenProps) {
   const focused = useIsFocused();
-  const Controller = useLoadable(pageController);
+  const { value: Controller, failed, retry } = useLoadableStatus(pageController);
   const { route, navigation } = props;
   // The same element while the route stays: coming forward from behind the
   // launch screen then redraws nothing of the page.
@@ -24,6 +24,7 @@ function PageScreen(props: PageScreenProps) {
     () => (Controller === undefined ? null : createElement(Controller, { route, navigation })),
     [Controller, route, navigation],
   );
+  if (failed) return <LoadFailed onRetry={retry} />;
   return <PreloadBoundary focused={focused}>{page}</PreloadBoundary>;
 }
 

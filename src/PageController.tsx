@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { createElement, useEffect } from 'react';
 
 import type {
@@ -15,12 +15,12 @@ import type {
   QuizRecord,
   ReminderSetting,
 } from '../kit';
-import { prayerclock, recordsOf, useLoadable } from '../kit/shell';
+import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/shell';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
 import { useVotePollMutation } from './api/polls';
 import { useSendQuestionMutation } from './api/questions';
-import { useUpdateQuizPlayerMutation } from './api/quizzes';
+import { alreadyPlayed, useUpdateQuizPlayerMutation } from './api/quizzes';
 import { useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
@@ -31,6 +31,7 @@ import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import {
   type ExtraInput,
+  findHomePage,
   findPage,
   notFoundPage,
   type PageLoader,
@@ -49,6 +50,9 @@ function FocusedPopup(props: Omit<PopupControllerProps, 'active'>) {
   const focused = useIsFocused();
   return <PopupController {...props} active={focused} />;
 }
+
+/** How long the question page says "sent" before it closes. */
+export const QUESTION_SENT_SHOWN_MS = 2000;
 
 /** A query as `refreshing` looks at it. */
 interface QueryState {
@@ -96,11 +100,23 @@ export function PageController({ route, navigation }: PageScreenProps) {
   const question = useSendQuestionMutation();
   const updateSettings = useUpdateSettingsMutation();
 
-  // A sent question closes the question page.
+  // A sent question closes the question page once the page has said so:
+  // back to where it was opened from, or home when it was opened by its
+  // address (a reload or a link) and there is nothing to go back to.
   const questionStatus = question.status;
+  const pages = application.data?.pages;
   useEffect(() => {
-    if (questionStatus === 'success' && navigation.canGoBack()) navigation.goBack();
-  }, [questionStatus, navigation]);
+    if (questionStatus !== 'success') return undefined;
+    const timer = setTimeout(() => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return;
+      }
+      const home = findHomePage(pages);
+      if (home !== undefined) navigation.replace('page', { target: home._id });
+    }, QUESTION_SENT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [questionStatus, navigation, pages]);
 
   const record = application.data;
   const organization =
@@ -128,9 +144,17 @@ export function PageController({ route, navigation }: PageScreenProps) {
   // The page's code is a chunk of its own: drawn once it is in (the launch
   // has usually fetched the home page's already).
   const pageLoader: PageLoader = target === undefined ? notFoundPage : targets[target].page;
-  const Page = useLoadable(pageLoader);
+  const { value: Page, failed: pageFailed, retry: retryPage } = useLoadableStatus(pageLoader);
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
+
+  if (pageFailed) {
+    return (
+      <DataWrapper>
+        <LoadFailed onRetry={retryPage} />
+      </DataWrapper>
+    );
+  }
 
   if (target === undefined) {
     return (
@@ -192,13 +216,28 @@ export function PageController({ route, navigation }: PageScreenProps) {
       vote.mutate({ id: poll._id, choice, organization: organizationId });
     },
     onQuizSave: (quiz: QuizRecord, name: string, email: string, answers: QuizPlayerAnswer[]) => {
-      if (organizationId === undefined || typeof quiz?._id !== 'string') return;
-      quizPlayer.mutate({ id: quiz._id, name, email, answers, organization: organizationId });
+      if (organizationId === undefined || typeof quiz?._id !== 'string') {
+        return Promise.reject(new Error('No quiz or organisation to save for'));
+      }
+      return quizPlayer
+        .mutateAsync({ id: quiz._id, name, email, answers, organization: organizationId })
+        .catch((error: unknown) => {
+          // The quiz says which refusal this was: an earlier play stands.
+          throw alreadyPlayed(error) ? { alreadyPlayed: true } : error;
+        });
     },
-    onQuestionSend: (name: string, email: string, text: string) => {
+    onQuestionSend: (name, email, text, events) => {
       // Without the organisation there is nowhere to send it: a failure the page shows.
       if (organizationId === undefined) return Promise.reject(new Error('No organisation yet'));
-      return question.mutateAsync({ name, email, question: text, organization: organizationId });
+      const sent = question.mutateAsync({
+        name,
+        email,
+        question: text,
+        organization: organizationId,
+      });
+      // Offline, the write waits for the network (and goes out once it returns).
+      if (!onlineManager.isOnline()) events?.onQueued?.();
+      return sent;
     },
     onNotificationChange: (prayer: PrayerName, value: AthanSound) => {
       updateSettings.mutate({ key: `athan-${prayer}`, value });

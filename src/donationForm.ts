@@ -20,8 +20,8 @@ export interface DonationUrlInput {
   organizationSlug: unknown;
   campaignSlug: unknown;
   uuid: unknown;
-  /** The theme's accent colour, "#rrggbb". */
-  universe: string;
+  /** The theme's accent colour, "#rrggbb"; anything but "#" and hex digits is left out. */
+  universe: unknown;
 }
 
 function slug(value: unknown): string | undefined {
@@ -49,10 +49,24 @@ export function donationFormUrl({
   const campaign = slug(campaignSlug);
   if (organization === undefined || campaign === undefined) return undefined;
   const device = typeof uuid === 'string' ? encodeURIComponent(uuid) : '';
+  const color = formColor(universe);
   return (
     `${basePath}${prefix}/${encodeURIComponent(organization)}/${encodeURIComponent(campaign)}` +
-    `?uuid=${device}&color=${universe.slice(1)}`
+    `?uuid=${device}` +
+    (color === undefined ? '' : `&color=${encodeURIComponent(color)}`)
   );
+}
+
+/**
+ * The accent colour as the form reads it: hex digits without the "#". The
+ * theme comes from the backend, so anything else (`rgb(…)`, a name, a text
+ * carrying `&uuid=…` to credit another device) is left out and the form
+ * keeps its own colour.
+ */
+function formColor(universe: unknown): string | undefined {
+  if (typeof universe !== 'string') return undefined;
+  const match = /^#([0-9a-fA-F]{3,8})$/.exec(universe.trim());
+  return match?.[1];
 }
 
 /** What one message of the page asks the form to do. */

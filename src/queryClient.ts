@@ -55,6 +55,8 @@ export function readSavedCache(saved: string): PersistedClient | undefined {
     if (typeof query.queryHash !== 'string' || !isRecord(query.state)) return [];
     const { data, dataUpdatedAt } = query.state;
     if (data === undefined || typeof dataUpdatedAt !== 'number') return [];
+    // A cache saved by an older release may hold the device's queries: not restored.
+    if (!isSavedQuery({ queryKey: query.queryKey, state: { data } })) return [];
     const state = {
       ...query.state,
       status: 'success',
@@ -139,10 +141,44 @@ export function createAppQueryClient(): QueryClient {
   });
 }
 
+/**
+ * Queries about this phone: its installation id (kept in the keychain, never
+ * in plain storage that backups copy) and its name ("Fatima's iPhone"). Both
+ * are read afresh from the device at every launch.
+ */
+const DEVICE_QUERIES = new Set(['uuid', 'deviceInfo']);
+
+/** Whether a query may go into the saved cache: data of the backend, nothing about the device. */
+export function isSavedQuery(query: { queryKey: readonly unknown[]; state: { data: unknown } }) {
+  const [name] = query.queryKey;
+  return query.state.data !== undefined && !(typeof name === 'string' && DEVICE_QUERIES.has(name));
+}
+
+/**
+ * The text written to storage: the saved queries' data only. A failed
+ * refresh keeps its data, but not its error, whose body is whatever the
+ * server or a proxy answered (it may repeat the request, or a person's name).
+ */
+export function serializeSavedCache(client: PersistedClient): string {
+  const queries = client.clientState.queries.filter(isSavedQuery).map((query) => ({
+    ...query,
+    state: {
+      ...query.state,
+      status: 'success' as const,
+      fetchStatus: 'idle' as const,
+      error: null,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+    },
+  }));
+  return JSON.stringify({ ...client, clientState: { queries, mutations: [] } });
+}
+
 export function createCachePersister(storage: AsyncKeyValueStore = asyncStore) {
   return createAsyncStoragePersister({
     storage: forgivingStore(storage),
     key: CACHE_STORAGE_KEY,
+    serialize: serializeSavedCache,
     // Coalesce bursts of cache updates (a launch fetches a dozen queries).
     throttleTime: 1000,
     deserialize: (saved) => readSavedCache(saved) as PersistedClient,
@@ -169,7 +205,8 @@ export function createPersistOptions(
       // What a page shows is saved even when its last refresh failed (a
       // query in error keeps its data): saving successes only would drop the
       // Application record from the cache after one failed refresh.
-      shouldDehydrateQuery: (query) => query.state.data !== undefined,
+      // The device's own queries never are.
+      shouldDehydrateQuery: isSavedQuery,
     },
   };
 }

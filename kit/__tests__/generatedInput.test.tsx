@@ -321,6 +321,61 @@ it('draws every component with near-valid records without throwing', () => {
 }, 120_000);
 
 /**
+ * The plain props of primitives and cards that records fill (a picture's
+ * address, a colour, a player's address, a size…), each given a value of
+ * the wrong type in turn, beside otherwise valid input: every component
+ * reads them through the guards, whatever it is handed.
+ */
+const plainProps = [
+  'uri',
+  'alt',
+  'maxHeight',
+  'color',
+  'label',
+  'html',
+  'embedUrl',
+  'parsedUrl',
+  'provider',
+  'app',
+  'width',
+  'height',
+  'titleStyle',
+  'title',
+  'url',
+  'size',
+  'style',
+] as const;
+const wrongTypes: readonly unknown[] = [{}, [], { uri: 5 }, 5, true, Number.NaN, null];
+
+it('draws every component with each plain prop of the wrong type', () => {
+  const input = fc.sample(props, { numRuns: 1, seed })[0];
+  const base = {
+    ...input,
+    ...valid,
+    title: 'Eid',
+    description: 'Join us',
+    text: 'Remember',
+    caption: 'Eid',
+    albumTitle: 'Eid',
+    source: 'Quran',
+  };
+  const failed = new Set<string>();
+  for (const name of [...components.keys()].sort()) {
+    for (const prop of plainProps) {
+      for (const wrong of wrongTypes) {
+        try {
+          draw(name, { ...base, [prop]: wrong });
+        } catch (error) {
+          failed.add(`${name} with ${prop} = ${JSON.stringify(wrong)}: ${String(error)}`);
+          break;
+        }
+      }
+    }
+  }
+  expect([...failed]).toEqual([]);
+}, 300_000);
+
+/**
  * Arguments the kit's own code supplies (a window width, a base address, a
  * time pattern, the device id), by position: these stay valid, every other
  * argument is a near-valid record or a stray value.

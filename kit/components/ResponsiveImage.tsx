@@ -27,7 +27,7 @@ export function responsiveImageHeight(
 ): number {
   const width = size?.width;
   if (width == null || width === 0 || !Number.isFinite(width)) return DEFAULT_HEIGHT;
-  if (maxHeight != null) return maxHeight;
+  if (typeof maxHeight === 'number' && Number.isFinite(maxHeight)) return maxHeight;
   const height = size?.height ?? DEFAULT_HEIGHT;
   const h = (referenceWidth * height) / width;
   return Number.isFinite(h) && h >= 0 ? h : DEFAULT_HEIGHT;
@@ -72,16 +72,19 @@ export function ResponsiveImage({
   // Cards stand 10 units from each screen edge.
   const referenceWidth = webPreview ? PREVIEW_WIDTH : dimensions.width - 20;
   const height = responsiveImageHeight(referenceWidth, size, maxHeight);
+  // Props come from records: only a text is an address.
+  const label = typeof alt === 'string' ? alt : '';
+  const address = typeof uri === 'string' && uri.trim() !== '' ? uri : undefined;
   return (
     <Image
       testID={testID}
-      source={uri ? { uri } : null}
+      source={address === undefined ? null : { uri: address }}
       contentFit={responsiveImageFit(maxHeight, webPreview)}
       style={[{ width: '100%', height }, style]}
       accessibilityIgnoresInvertColors
-      alt={alt ?? ''}
+      alt={label}
       // The browser's picture takes its alternative text from here.
-      accessibilityLabel={alt ?? ''}
+      accessibilityLabel={label}
     />
   );
 }

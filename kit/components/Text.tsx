@@ -82,7 +82,9 @@ const shades = new Map<string, string>();
  * pale theme colour), the nearest shade of it that does.
  */
 export function textColor(colors: ThemeColors, role: ColorRole): string {
-  const given = colors[role];
+  // A role that names no colour of the theme (a record's stray value) draws in black.
+  const given =
+    typeof role === 'string' && typeof colors[role] === 'string' ? colors[role] : colors.black;
   if (LIGHT_ROLES.includes(role)) return given;
   return readableTextColor(colors, given);
 }

@@ -36,6 +36,11 @@ export interface TextFieldProps {
   fieldProps?: Partial<TextInputProps>;
   /** Called only with texts that pass validation. */
   onChange?: (text: string) => void;
+  /**
+   * Called with every text as typed and whether it passes, for a form that
+   * acts on what is on screen rather than on the last text that passed.
+   */
+  onInput?: (text: string, valid: boolean) => void;
   testID?: string;
 }
 
@@ -49,6 +54,7 @@ export function TextField({
   style,
   fieldProps,
   onChange,
+  onInput,
   testID = 'text-field',
 }: TextFieldProps) {
   const { colors } = useTheme();
@@ -58,6 +64,7 @@ export function TextField({
   const handleChange = (text: string) => {
     const next = validateField(text, { required, type });
     setError(next);
+    onInput?.(text, next === undefined);
     if (next === undefined) onChange?.(text);
   };
 

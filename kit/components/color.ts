@@ -1,5 +1,7 @@
 /** "#RGB" or "#RRGGBB" at an opacity, as an rgba() text; any other colour text is returned unchanged. */
 export function withOpacity(color: string, opacity: number): string {
+  // Colours come from records too: anything but a text is handed back as it came.
+  if (typeof color !== 'string') return color;
   const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
   if (!m) return color;
   const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1];
@@ -11,6 +13,7 @@ type Rgb = readonly [number, number, number];
 
 /** "#RGB", "#RRGGBB" or "rgb(r, g, b)" as its three channels (0–255); anything else as undefined. */
 export function parseColor(color: string): Rgb | undefined {
+  if (typeof color !== 'string') return undefined;
   const text = color.trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
   if (hex) {

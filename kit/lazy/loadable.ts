@@ -9,8 +9,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 export interface Loadable<T> {
   load(): Promise<T>;
   current(): T | undefined;
-  /** Calls `listener` once the load has finished; returns the function that stops it. */
+  /**
+   * Calls `listener` once the load has finished, and whenever one fails;
+   * returns the function that stops it.
+   */
   subscribe(listener: () => void): () => void;
+  /** How many loads in a row have failed since the last success (0 once loaded). */
+  failures?(): number;
 }
 
 const everyLoadable = new Set<Loadable<unknown>>();
@@ -23,6 +28,7 @@ const everyLoadable = new Set<Loadable<unknown>>();
 export function loadable<T>(loader: () => Promise<T>): Loadable<T> {
   let value: { done: T } | undefined;
   let pending: Promise<T> | undefined;
+  let failures = 0;
   const listeners = new Set<() => void>();
   const entry: Loadable<T> = {
     load() {
@@ -36,12 +42,15 @@ export function loadable<T>(loader: () => Promise<T>): Loadable<T> {
         },
         (error: unknown) => {
           pending = undefined;
+          failures += 1;
+          [...listeners].forEach((listener) => listener());
           throw error;
         },
       );
       return pending;
     },
     current: () => value?.done,
+    failures: () => (value === undefined ? failures : 0),
     subscribe(listener) {
       if (value !== undefined) return () => undefined;
       listeners.add(listener);
@@ -87,4 +96,46 @@ export function useLoadable<T>(entry: Loadable<T> | undefined): T | undefined {
     if (entry !== undefined && entry.current() === undefined) void preload(entry);
   }, [entry]);
   return value;
+}
+
+/** Loads in a row that must fail before a screen gives up and says so. */
+export const FAILED_LOADS = 2;
+
+export interface LoadableStatus<T> {
+  value: T | undefined;
+  /** Two loads in a row failed: the screen says so and offers `retry`. */
+  failed: boolean;
+  /** Tries again (twice, like the first time). */
+  retry: () => void;
+}
+
+const noFailures = () => 0;
+
+/**
+ * `useLoadable` for a whole screen: a failed load is tried once more at
+ * once (a dropped connection often comes back), and after two failures in a
+ * row `failed` is set, so the screen can say it could not load and offer to
+ * try again instead of staying blank.
+ */
+export function useLoadableStatus<T>(entry: Loadable<T> | undefined): LoadableStatus<T> {
+  const value = useLoadable(entry);
+  const failures = useSyncExternalStore(
+    entry?.subscribe ?? nothingToFollow,
+    entry?.failures ?? noFailures,
+    entry?.failures ?? noFailures,
+  );
+  useEffect(() => {
+    if (entry === undefined || entry.current() !== undefined) return;
+    const count = entry.failures?.() ?? 0;
+    // One more try at once after the first failure of this round.
+    if (count % FAILED_LOADS !== 0) void preload(entry);
+  }, [entry, failures]);
+  const failed = value === undefined && failures > 0 && failures % FAILED_LOADS === 0;
+  return {
+    value,
+    failed,
+    retry: () => {
+      if (entry !== undefined) void preload(entry);
+    },
+  };
 }

@@ -251,6 +251,17 @@ export const extraTranslations = Object.freeze({
   // A question the backend did not take
   QUESTION_SEND_FAILED:
     'Your question could not be sent. Please check your connection and try again.',
+  // A question the backend took, and one waiting for the network
+  QUESTION_SENT: 'Your question has been sent. Thank you!',
+  QUESTION_QUEUED: 'You are offline: your question will be sent when the connection returns.',
+
+  // A quiz play the backend did not keep
+  QUIZ_SAVE_FAILED: 'Your answers could not be saved. Please check your connection.',
+  QUIZ_ALREADY_PLAYED: 'You have already played this quiz: your first score is the one kept.',
+
+  // A page whose code could not be fetched
+  PAGE_LOAD_FAILED: 'This page could not be loaded. Please check your connection.',
+  PAGE_LOAD_RETRY: 'Try again',
 
   // The mark of an event that is over, on the events page
   EVENT_PAST: 'Past',

@@ -98,12 +98,31 @@ export interface NavigationHandle {
  */
 export interface PageCallbacks {
   onVote: (vote: { poll: PollRecord; choice: PollChoiceValue }) => void;
-  onQuizSave: (quiz: QuizRecord, name: string, email: string, answers: QuizPlayerAnswer[]) => void;
+  /**
+   * Saves a play. A promise that rejects tells the quiz the play was not
+   * kept; a reason with `alreadyPlayed: true` says the backend holds an
+   * earlier play of this device.
+   */
+  onQuizSave: (
+    quiz: QuizRecord,
+    name: string,
+    email: string,
+    answers: QuizPlayerAnswer[],
+  ) => void | PromiseLike<unknown>;
   /**
    * Sends a question. The promise, when one is returned, settles with the
    * send: the question page waits on it to say that a send failed.
    */
-  onQuestionSend: (name: string, email: string, question: string) => void | PromiseLike<unknown>;
+  /**
+   * Sends a question. The promise settles when the backend has answered;
+   * `onQueued` is called when the send waits for the network first.
+   */
+  onQuestionSend: (
+    name: string,
+    email: string,
+    question: string,
+    events?: { onQueued?: () => void },
+  ) => void | PromiseLike<unknown>;
   onNotificationChange: (prayer: PrayerName, value: AthanSound) => void;
   onReminderChange: (prayer: PrayerName, value: ReminderSetting) => void;
   onRate: () => void;

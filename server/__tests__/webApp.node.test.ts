@@ -62,3 +62,33 @@ test.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/_expo/..%2f..%2fp
     expect(res.body).not.toContain('"dependencies"');
   },
 );
+
+test('the app’s pages may be framed by the app itself only', async () => {
+  for (const url of ['/', '/page/abc']) {
+    const { headers } = await get(url);
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  }
+});
+
+test('the page preview may also be framed by the admin origins its build lists, nothing else', async () => {
+  const listed = buildServer({
+    appId: '665a1f0c2b3d4e5f60718293',
+    apiKey: '5f0c3a9d2e7b4c1a8f6d0e3b9a7c2d41',
+    dbPath: ':memory:',
+    webDir: dir,
+    playgroundOrigins: ['https://admin.example', "https://x.example; script-src 'unsafe-inline'"],
+  });
+  const at = await listed.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    const policy = async (url: string) => {
+      const response = await fetch(at + url);
+      await response.text();
+      return response.headers.get('content-security-policy');
+    };
+    expect(await policy('/playground')).toBe("frame-ancestors 'self' https://admin.example");
+    expect(await policy('/')).toBe("frame-ancestors 'self'");
+  } finally {
+    await listed.close();
+  }
+});

@@ -44,15 +44,43 @@ export function secretMatches(presented: unknown, expected: string): boolean {
   return timingSafeEqual(digest(presented), digest(expected));
 }
 
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+/** The names of this machine: the demo listens on loopback only. */
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The host name of a `Host` header, without its port, in lower case; nothing when malformed. */
+export function hostName(header: unknown): string | undefined {
+  if (typeof header !== 'string') return undefined;
+  const match = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.exec(header.trim());
+  return match ? match[1].toLowerCase() : undefined;
+}
 
 /**
- * Scheme, host and port under which the client reached this server, for the
- * absolute addresses (pictures, pages) inside the records; `fixed` wins when
- * the server runs behind a proxy with an address of its own.
+ * Whether the server answers a request that names `header` as its host:
+ * loopback names, and the host of its configured public address. Any other
+ * name is what DNS rebinding sends (a site's own name resolved to this
+ * machine, so that its scripts may read the answers and the key the web app
+ * carries); such requests are refused.
+ */
+export function isServedHost(header: unknown, publicUrl?: string): boolean {
+  const name = hostName(header);
+  if (name === undefined) return false;
+  if (LOOPBACK_NAMES.has(name)) return true;
+  if (!publicUrl) return false;
+  try {
+    return new URL(publicUrl).hostname.toLowerCase() === name;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Scheme, host and port of this server for the absolute addresses (pictures,
+ * pages) inside the records: the configured public address when there is
+ * one, else the loopback address and the port it listens on. Never the
+ * request's `Host`, which the client chooses.
  */
 export function originOf(request: FastifyRequest, fixed?: string): string {
   if (fixed) return fixed.replace(/\/+$/, '');
-  const host = HOST.test(request.host) ? request.host : '127.0.0.1';
-  return `${request.protocol}://${host}`;
+  const port = request.socket?.localPort;
+  return typeof port === 'number' && port > 0 ? `http://127.0.0.1:${port}` : 'http://127.0.0.1';
 }

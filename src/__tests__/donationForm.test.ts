@@ -51,6 +51,27 @@ describe('donation form address', () => {
   });
 
   test.each([
+    ['#00FF00&uuid=attacker-device'],
+    ['#x#y'],
+    ['rgb(0, 128, 0)'],
+    ['green'],
+    ['#'],
+    [''],
+    [undefined],
+  ])('an accent colour that is not "#" and hex digits (%j) is left out', (universe) => {
+    const parsed = new URL(donationFormUrl({ ...base, universe })!);
+    expect([...parsed.searchParams.entries()]).toEqual([['uuid', base.uuid]]);
+  });
+
+  test.each([
+    ['#0a0', '0a0'],
+    [' #00ff00 ', '00ff00'],
+    ['#00FF0080', '00FF0080'],
+  ])('a hex colour %j goes in as %j', (universe, color) => {
+    expect(new URL(donationFormUrl({ ...base, universe })!).searchParams.get('color')).toBe(color);
+  });
+
+  test.each([
     ['no campaign slug', { campaignSlug: undefined }],
     ['an empty organisation slug', { organizationSlug: '' }],
     ['a slug that is no text', { campaignSlug: 42 }],

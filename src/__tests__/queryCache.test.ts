@@ -176,6 +176,51 @@ describe('saved query cache', () => {
     expect(second.getQueryState(['application'])).toMatchObject({ status: 'success', error: null });
   });
 
+  test('the saved text holds no device id, device name or error body', async () => {
+    const storage = memoryStore();
+    const first = newClient();
+    const uuid = '3f2a9c1e-8d4b-4f6a-9e21-5b7c0d1a2e3f';
+    first.setQueryData(['uuid'], uuid);
+    first.setQueryData(['deviceInfo'], { uuid, deviceName: 'Fatima’s iPhone' });
+    first.setQueryData(['application'], { organization: { id: 'org1' } });
+    const body = { statusCode: 502, message: 'upstream sent <html>Proxy of Hotel Example</html>' };
+    await first
+      .fetchQuery({
+        queryKey: ['application'],
+        queryFn: () => Promise.reject(new HttpError('Request failed', 'status', 502, body)),
+        retry: false,
+      })
+      .catch(() => undefined);
+    await first
+      .fetchQuery({
+        queryKey: ['news'],
+        queryFn: () => Promise.reject(new HttpError('Request failed', 'status', 500, body)),
+        retry: false,
+      })
+      .catch(() => undefined);
+    await persistQueryClientSave({ queryClient: first, ...createPersistOptions(storage) });
+    await new Promise((r) => setTimeout(r, 1100));
+
+    const saved = (await storage.getItem(CACHE_STORAGE_KEY)) ?? '';
+    expect(saved).toContain('org1');
+    expect(saved).not.toContain(uuid);
+    expect(saved).not.toMatch(/Fatima|deviceInfo|"uuid"/);
+    expect(saved).not.toMatch(/Hotel Example|Request failed|502|statusCode/);
+
+    // One saved by an older release with the device's queries in it: they are not restored.
+    const older = JSON.parse(saved) as { clientState: { queries: unknown[] } };
+    older.clientState.queries.push({
+      queryKey: ['uuid'],
+      queryHash: '["uuid"]',
+      state: { data: uuid, dataUpdatedAt: Date.now() },
+    });
+    await storage.setItem(CACHE_STORAGE_KEY, JSON.stringify(older));
+    const second = newClient();
+    await persistQueryClientRestore({ queryClient: second, ...createPersistOptions(storage) });
+    expect(second.getQueryData(['application'])).toEqual({ organization: { id: 'org1' } });
+    expect(second.getQueryData(['uuid'])).toBeUndefined();
+  });
+
   test('a store that cannot be read starts clean; one that cannot be written keeps the data shown', async () => {
     const broken: AsyncKeyValueStore = {
       getItem: () => Promise.reject(new Error('SecurityError')),

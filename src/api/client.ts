@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpClient } from './http';
+import { createHttpClient, type HttpClient, HttpError, type HttpResponse } from './http';
 import { defaultHeader, defaultHeaders, deviceId, setDefaultHeader } from './session';
 
 export {
@@ -52,6 +52,17 @@ export function expectObject<T>(body: unknown, what: string): T {
     throw new Error(`Unexpected ${what} answer`);
   }
   return body as T;
+}
+
+/**
+ * A write's answer, when it is the backend's: JSON, or an empty body. Any
+ * other text under a successful status (a captive portal's or a proxy's
+ * HTML page) means the write never reached the backend: it fails, so the
+ * page can say so and the user's input is not taken for sent.
+ */
+export function expectWritten(response: HttpResponse, what: string): unknown {
+  if (response.json || response.data === '') return response.data;
+  throw new HttpError(`Unexpected ${what} answer`, 'answer', response.status, response.data);
 }
 
 /** Rejects answers that are not JSON lists. */

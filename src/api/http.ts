@@ -26,6 +26,8 @@ export interface HttpResponse<T = unknown> {
   /** The answer read as JSON; the raw text where it is no JSON (an HTML error page). */
   data: T;
   status: number;
+  /** The body was JSON (false for an empty body and for any other text). */
+  json: boolean;
 }
 
 /** What a transport is given: always a complete address and lower-case header names. */
@@ -44,7 +46,12 @@ export interface TransportResponse {
 
 export type Transport = (url: string, init: TransportRequest) => Promise<TransportResponse>;
 
-export type HttpErrorKind = 'status' | 'timeout' | 'network';
+/**
+ * `status`: an answer with a failing status; `answer`: a successful status
+ * with a body that is not the backend's (a captive portal's HTML page);
+ * `timeout` and `network`: no answer.
+ */
+export type HttpErrorKind = 'status' | 'answer' | 'timeout' | 'network';
 
 /**
  * A request that failed: `status` is the answer's HTTP status, undefined when
@@ -68,9 +75,7 @@ export class HttpError extends Error {
 
 /** True for a failure of a request made by this client (with or without an answer). */
 export function isHttpError(error: unknown): error is HttpError {
-  return (
-    error instanceof Error && (error as Partial<HttpError>).isHttpError === true
-  );
+  return error instanceof Error && (error as Partial<HttpError>).isHttpError === true;
 }
 
 export interface HttpClient {
@@ -88,8 +93,16 @@ export interface HttpClient {
   ): Promise<HttpResponse<T>>;
   get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
-  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>>;
-  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>;
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>;
 }
 
 export interface HttpClientOptions {
@@ -126,13 +139,13 @@ function withQuery(url: string, params: Readonly<Record<string, QueryValue>> | u
   return `${base}${base.includes('?') ? '&' : '?'}${query}${hash < 0 ? '' : url.slice(hash)}`;
 }
 
-function readJSON(text: string): unknown {
-  if (text === '') return text;
+function readJSON(text: string): { data: unknown; json: boolean } {
+  if (text === '') return { data: text, json: false };
   try {
-    return JSON.parse(text) as unknown;
+    return { data: JSON.parse(text) as unknown, json: true };
   } catch {
     // Not JSON (a proxy's HTML page): the callers' shape checks refuse it.
-    return text;
+    return { data: text, json: false };
   }
 }
 
@@ -201,9 +214,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       }
       answer
         .then(async (response) => {
-          const data = readJSON(await response.text());
+          const { data, json } = readJSON(await response.text());
           if (response.status >= 200 && response.status < 300) {
-            resolve({ data: data as T, status: response.status });
+            resolve({ data: data as T, status: response.status, json });
           } else {
             const message = `Request failed with status code ${response.status}`;
             reject(new HttpError(message, 'status', response.status, data));

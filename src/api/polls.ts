@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { PollChoiceValue, PollRecord } from '../../kit';
-import { http, isHttpError, segment } from './client';
+import { expectWritten, http, isHttpError, segment } from './client';
 import { getList, useContentQuery } from './content';
 import { deviceId } from './session';
 
@@ -36,7 +36,7 @@ export async function votePollRequest({
     { choice, uuid },
     { device: uuid, organization },
   );
-  return response.data;
+  return expectWritten(response, 'vote');
 }
 
 /** The backend's answer when this device has voted in the poll already. */

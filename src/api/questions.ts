@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { http } from './client';
+import { expectWritten, http } from './client';
 
 export interface SendQuestionArgs {
   name: string;
@@ -22,7 +22,7 @@ export async function sendQuestionRequest({
     { source: 'app', name, email, question },
     { device: true, organization },
   );
-  return response.data;
+  return expectWritten(response, 'question');
 }
 
 export function useSendQuestionMutation() {

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { QuizPlayerAnswer, QuizRecord } from '../../kit';
-import { http, segment } from './client';
+import { expectWritten, http, isHttpError, segment } from './client';
 import { getList, useContentQuery } from './content';
 
 export type { QuizRecord };
@@ -27,7 +27,7 @@ export interface UpdateQuizPlayerArgs {
   organization: string;
 }
 
-/** Saves this device's play. The quiz list is not fetched again: its next refresh brings the play. */
+/** Saves this device's play. */
 export async function updateQuizPlayerRequest({
   id,
   name,
@@ -40,9 +40,28 @@ export async function updateQuizPlayerRequest({
     { source: 'app', name, email, answers },
     { device: true, organization },
   );
-  return response.data;
+  return expectWritten(response, 'quiz save');
 }
 
+/** The backend's answer when this device has played the quiz already. */
+export function alreadyPlayed(error: unknown): boolean {
+  return isHttpError(error) && error.status === 409;
+}
+
+/**
+ * Saves a play, then fetches the quizzes again: the fresh list carries the
+ * play (`played`), so the quiz opens on its result from then on, also after a
+ * reload. A save refused because the device played before fetches them too,
+ * since the cached list evidently lacks that first play.
+ */
 export function useUpdateQuizPlayerMutation() {
-  return useMutation({ mutationFn: updateQuizPlayerRequest });
+  const queryClient = useQueryClient();
+  const refetch = () => void queryClient.invalidateQueries({ queryKey: quizzesKey });
+  return useMutation({
+    mutationFn: updateQuizPlayerRequest,
+    onSuccess: refetch,
+    onError: (error) => {
+      if (alreadyPlayed(error)) refetch();
+    },
+  });
 }

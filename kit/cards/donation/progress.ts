@@ -28,7 +28,8 @@ export function donationProgress(
   // Absent or 0 means no target; a negative one cannot be aimed at either.
   const aimed = finite(campaign?.target);
   const target = aimed !== undefined && aimed > 0 ? aimed : undefined;
-  const percent = target === undefined ? 100 : Math.round((total / target) * 100);
+  // Multiplied first, so halves land exactly and round up (23 of 40 is 58, not 57).
+  const percent = target === undefined ? 100 : Math.round((total * 100) / target);
   return { total, target, percent, fill: Math.min(100, Math.max(0, percent)) };
 }
 

@@ -57,9 +57,13 @@ export function hasVoted(poll: PollRecord | null | undefined, uuid: string | nul
   return own !== undefined && pollVotes(poll).some((vote) => vote.uuid === own);
 }
 
-/** Whole percent of `count` out of `total`, halves upward. */
+/**
+ * Whole percent of `count` out of `total`, halves upward. Multiplied before
+ * dividing: count / total first is inexact (23 / 40 × 100 = 57.49999…), while
+ * count × 100 / total of whole numbers lands exactly on every half.
+ */
 export function share(count: number, total: number): number {
-  return total > 0 ? Math.round((count / total) * 100) : 0;
+  return total > 0 ? Math.round((count * 100) / total) : 0;
 }
 
 export function pollResults(

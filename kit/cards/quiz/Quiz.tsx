@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconButton, radius, space, useTheme, useTranslate, withOpacity } from '../../components';
 import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import { isRecord, type QuizRecord } from '../../records';
+import { monotonicNow } from './quizMachine';
 import { QuestionView, ResultView, ReviewView, StartForm } from './QuizSteps';
 import { type QuizSave, useQuizFlow } from './useQuizFlow';
 
@@ -33,7 +34,7 @@ function QuizFlow({ quiz, open, onQuizSave, onClose, testID = 'quiz-flow' }: Qui
   const { colors } = useTheme();
   const closeLabel = useTranslate('QUIZ_CLOSE');
   const insets = useContext(SafeAreaInsetsContext);
-  const { state, send } = useQuizFlow(quiz, onQuizSave);
+  const { state, send, saveProblem } = useQuizFlow(quiz, onQuizSave);
   // What the start form's fields last accepted, kept while the window is closed.
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -47,12 +48,17 @@ function QuizFlow({ quiz, open, onQuizSave, onClose, testID = 'quiz-flow' }: Qui
         email={email}
         onName={setName}
         onEmail={setEmail}
-        onStart={() => send({ type: 'start', name, email, now: Date.now() })}
+        onStart={() => send({ type: 'start', name, email, now: monotonicNow() })}
       />
     );
   } else if (state.step === 'final') {
     body = (
-      <ResultView quiz={quiz} answers={state.answers} onReview={() => send({ type: 'review' })} />
+      <ResultView
+        quiz={quiz}
+        answers={state.answers}
+        saveProblem={saveProblem}
+        onReview={() => send({ type: 'review' })}
+      />
     );
   } else if (state.step === 'answers') {
     body = <ReviewView quiz={quiz} answers={state.answers} onBack={() => send({ type: 'back' })} />;
@@ -61,7 +67,9 @@ function QuizFlow({ quiz, open, onQuizSave, onClose, testID = 'quiz-flow' }: Qui
       <QuestionView
         quiz={quiz}
         state={state}
-        onAnswer={(question, answer) => send({ type: 'answer', question, answer, now: Date.now() })}
+        onAnswer={(question, answer) =>
+          send({ type: 'answer', question, answer, now: monotonicNow() })
+        }
       />
     );
   }

@@ -26,6 +26,7 @@ import {
   type QuizState,
   type SegmentState,
 } from './quizMachine';
+import type { QuizSaveProblem } from './useQuizFlow';
 
 /** True while the on-screen keyboard is up on Android, where it leaves the form little room. */
 function useAndroidKeyboardUp(): boolean {
@@ -209,13 +210,21 @@ function ScoreDetails({
 export interface ResultViewProps {
   quiz: QuizRecord;
   answers: readonly PlayerAnswer[];
+  /** Why the score shown was not kept, if it was not. */
+  saveProblem?: QuizSaveProblem;
   onReview: () => void;
 }
 
-/** The total, a word of praise or encouragement, and the way to the review. */
-export function ResultView({ quiz, answers, onReview }: ResultViewProps) {
+/**
+ * The total, a word of praise or encouragement, and the way to the review;
+ * above them, when the backend did not keep this score, a line that says so.
+ */
+export function ResultView({ quiz, answers, saveProblem, onReview }: ResultViewProps) {
   const { colors } = useTheme();
   const result = quizResult(quiz, answers);
+  const problemText = useTranslate(
+    saveProblem === 'alreadyPlayed' ? 'QUIZ_ALREADY_PLAYED' : 'QUIZ_SAVE_FAILED',
+  );
   const heading = useTranslate('QUIZ_RESULT');
   const verdict = useTranslate(result.bravo ? 'QUIZ_BRAVO' : 'QUIZ_DO_BETTER');
   const scoreLabel = useTranslate('QUIZ_SCORE');
@@ -234,6 +243,17 @@ export function ResultView({ quiz, answers, onReview }: ResultViewProps) {
       <Text variant="headline" testID="quiz-verdict" align="center">
         {verdict}
       </Text>
+      {saveProblem !== undefined ? (
+        <Text
+          testID="quiz-save-problem"
+          accessibilityRole="alert"
+          color="alert"
+          align="center"
+          style={styles.paragraph}
+        >
+          {problemText}
+        </Text>
+      ) : null}
       <Text color="gray" style={styles.scoreLabel}>
         {scoreLabel}
       </Text>

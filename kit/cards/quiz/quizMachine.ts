@@ -1,8 +1,11 @@
 /**
  * The quiz flow's timing and scoring as a pure state machine: `quizTransition`
  * takes the quiz, the state and an event and returns the next state. Nothing
- * here reads the clock: every timed event carries `now` (milliseconds since
- * the epoch), so the card drives it from one timer and tests from a fixed clock.
+ * here reads the clock: every timed event carries `now`, milliseconds on a
+ * monotonic clock (see `monotonicNow`), so the card drives it from one timer
+ * and tests from a fixed clock. The wall clock is only for the quiz's dates:
+ * set back or forward by the user or the network, it would stretch or cut
+ * every question.
  *
  * A question's clock is kept as the instant its time runs out, not as a
  * counter of ticks: a phone that suspends the app's timers, or a tick that
@@ -60,7 +63,9 @@ export type QuizEvent =
   | { type: 'answer'; question: string; answer: string; now: number }
   | { type: 'review' }
   | { type: 'back' }
-  | { type: 'saved' };
+  | { type: 'saved' }
+  /** The record now says this device has played the quiz. */
+  | { type: 'played' };
 
 /** Seconds per question: `time` when it is a positive number, else 60. */
 export function questionTime(quiz: QuizRecord | null | undefined): number {
@@ -228,7 +233,27 @@ export function quizTransition(
       return state.step === 'answers' ? { ...state, step: 'final' } : state;
     case 'saved':
       return state.saveDue ? { ...state, saveDue: false } : state;
+    case 'played': {
+      // A played quiz shows what the backend kept, whatever this flow was
+      // doing: a start form left from an older record, a replay, or a score
+      // whose save was refused.
+      const played = playedAnswers(quiz);
+      if (played === undefined || state.saveDue) return state;
+      const step = state.step === 'answers' ? 'answers' : 'final';
+      const same = state.step === step && JSON.stringify(state.answers) === JSON.stringify(played);
+      return same ? state : { ...state, step, answers: played, secondsLeft: time };
+    }
   }
+}
+
+/**
+ * Milliseconds on a clock that only moves forward at its own pace: question
+ * deadlines are kept on it, so that changing the phone's time mid-quiz
+ * neither stretches nor cuts a question.
+ */
+export function monotonicNow(): number {
+  const clock = (globalThis as { performance?: { now?: () => number } }).performance;
+  return typeof clock?.now === 'function' ? clock.now() : Date.now();
 }
 
 /** How each segment of the questions' progress bar is drawn. */

@@ -16,6 +16,11 @@ test.each([
   ],
   ['https://m.example', '@evil.example', '', 'https://m.example/applications/%40evil.example'],
   ['https://m.example', 42, '', 'https://m.example/applications/'],
+  // Dots alone are path steps, not a name: they would climb to the root or the listing.
+  ['https://m.example', '..', '', 'https://m.example/applications/'],
+  ['https://m.example/', '.', '', 'https://m.example/applications/'],
+  ['https://m.example', '...', '', 'https://m.example/applications/'],
+  ['https://m.example', '.well', '', 'https://m.example/applications/.well'],
 ])('shareLink(%j, %j, %j)', (base, slug, suffix, expected) => {
   expect(shareLink(base, slug, suffix)).toBe(expected);
 });

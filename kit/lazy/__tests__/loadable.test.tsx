@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Loadable, loadable, useLoadable } from '../loadable';
+import { LoadFailed } from '../../components/LoadFailed';
+import { type Loadable, loadable, useLoadable, useLoadableStatus } from '../loadable';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -68,5 +69,45 @@ describe('code loaded on demand', () => {
     }
     render(<Racing />);
     expect(screen.getByTestId('shown').props.children).toBe('arrived');
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  function Screen({ entry }: { entry: Loadable<string> }) {
+    const { value, failed, retry } = useLoadableStatus(entry);
+    if (failed) return <LoadFailed onRetry={retry} />;
+    return <Text testID="shown">{value ?? 'nothing yet'}</Text>;
+  }
+
+  test('tries twice, then says it could not load and offers to try again', async () => {
+    const loader = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce('the events page');
+    const entry = loadable(loader);
+    render(<Screen entry={entry} />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByText('This page could not be loaded. Please check your connection.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await act(async () => undefined);
+    expect(loader).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('shown').props.children).toBe('the events page');
+  });
+
+  test('one failure alone is tried again without a word', async () => {
+    const loader = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce('the news page');
+    render(<Screen entry={loadable(loader)} />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('shown').props.children).toBe('the news page');
   });
 });

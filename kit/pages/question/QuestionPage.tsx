@@ -12,6 +12,7 @@ import {
   useTheme,
   useTranslate,
 } from '../../components';
+import { Icon } from '../../components/Icon';
 import { text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
@@ -20,6 +21,9 @@ export type QuestionPageProps = PageProps;
 
 /** Three lines of the field's text and its padding, at the reader's text size. */
 const threeLines = () => Math.ceil(textLength(fontSize.l) * 1.25 * 3) + 2 * space.m;
+
+/** Where the page's one send stands. */
+type SendStatus = 'idle' | 'sending' | 'queued' | 'sent' | 'failed';
 
 /** Whether a value is a promise-like the page can wait on. */
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -30,13 +34,22 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+/** One field as it stands on screen: its text and whether the field accepts it. */
+interface Entry {
+  text: string;
+  valid: boolean;
+}
+
+const EMPTY: Entry = { text: '', valid: false };
+
 /**
  * Asks the mosque a question: name, e-mail address and the question, then
- * the send button. Each field hands the page only a text it accepts, so an
- * erased or malformed entry leaves the last good one in place. The page
- * controller sends the three texts and goes back once the backend has them;
- * if the send fails, the page says so and keeps everything typed, and the
- * button can be pressed again.
+ * the send button. The button follows what the fields show: it is enabled
+ * only while all three hold texts they accept, and it sends exactly those.
+ * The page controller sends them; once the backend has them the page says
+ * so, and the controller then leaves it. Offline, the page says the
+ * question will go when the connection returns; if the send fails, it says
+ * so and keeps everything typed, and the button can be pressed again.
  */
 export function QuestionPage({
   page,
@@ -47,12 +60,13 @@ export function QuestionPage({
   onQuestionSend,
 }: QuestionPageProps) {
   const { colors } = useTheme();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [question, setQuestion] = useState('');
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [name, setName] = useState<Entry>(EMPTY);
+  const [email, setEmail] = useState<Entry>(EMPTY);
+  const [question, setQuestion] = useState<Entry>(EMPTY);
+  const [status, setStatus] = useState<SendStatus>('idle');
   const failedText = useTranslate('QUESTION_SEND_FAILED');
+  const sentText = useTranslate('QUESTION_SENT');
+  const queuedText = useTranslate('QUESTION_QUEUED');
   // A send that settles after the page has closed changes nothing.
   const mounted = useRef(true);
   useEffect(() => {
@@ -62,29 +76,41 @@ export function QuestionPage({
     };
   }, []);
 
-  const ready = name !== '' && email !== '' && question !== '';
+  const ready = [name, email, question].every((entry) => entry.valid && entry.text !== '');
+  const sending = status === 'sending' || status === 'queued';
+  const sent = status === 'sent';
 
   const send = () => {
-    if (!ready || sending || typeof onQuestionSend !== 'function') return;
-    setSending(true);
-    setFailed(false);
+    if (!ready || sending || sent || typeof onQuestionSend !== 'function') return;
+    setStatus('sending');
     let result: unknown;
     try {
-      result = onQuestionSend(name, email, question);
+      result = onQuestionSend(name.text, email.text, question.text, {
+        onQueued: () => {
+          if (mounted.current) setStatus((now) => (now === 'sending' ? 'queued' : now));
+        },
+      });
     } catch {
-      setSending(false);
-      setFailed(true);
+      setStatus('failed');
       return;
     }
-    // Success closes the page (the page controller goes back); only a failure is ours to show.
     if (isThenable(result)) {
-      result.then(undefined, () => {
-        if (!mounted.current) return;
-        setSending(false);
-        setFailed(true);
-      });
+      result.then(
+        () => {
+          if (mounted.current) setStatus('sent');
+        },
+        () => {
+          if (mounted.current) setStatus('failed');
+        },
+      );
+    } else {
+      // A handler that returns nothing gives no word back: taken as sent.
+      setStatus('sent');
     }
   };
+
+  const entry = (set: (value: Entry) => void) => (text: string, valid: boolean) =>
+    set({ text, valid });
 
   return (
     <PageFrame
@@ -109,13 +135,13 @@ export function QuestionPage({
           <View style={styles.column}>
             <Card border={0} asModal>
               <View style={styles.form}>
-                <TextField testID="question-name" label="NAME" required onChange={setName} />
+                <TextField testID="question-name" label="NAME" required onInput={entry(setName)} />
                 <TextField
                   testID="question-email"
                   label="EMAIL"
                   required
                   type="email-address"
-                  onChange={setEmail}
+                  onInput={entry(setEmail)}
                   fieldProps={{
                     autoCapitalize: 'none',
                     autoCorrect: false,
@@ -130,26 +156,45 @@ export function QuestionPage({
                   multiline
                   fieldProps={{ numberOfLines: 3 }}
                   style={{ minHeight: threeLines() }}
-                  onChange={setQuestion}
+                  onInput={entry(setQuestion)}
                 />
-                {failed ? (
+                {status === 'failed' ? (
                   <Text
                     testID="question-failed"
                     accessibilityRole="alert"
                     color="alert"
-                    style={styles.failed}
+                    style={styles.notice}
                   >
                     {failedText}
                   </Text>
                 ) : null}
-                <Button
-                  testID="question-send"
-                  title="QUESTION_SEND"
-                  disabled={!ready}
-                  loading={sending}
-                  onPress={send}
-                  margin={{ top: space.l, right: 0, bottom: 0, left: 0 }}
-                />
+                {status === 'queued' ? (
+                  <Text
+                    testID="question-queued"
+                    accessibilityRole="alert"
+                    color="grayDark"
+                    style={styles.notice}
+                  >
+                    {queuedText}
+                  </Text>
+                ) : null}
+                {sent ? (
+                  <View testID="question-sent" accessibilityRole="alert" style={styles.sent}>
+                    <Icon name="checkbox-marked" size={28} color={colors.success} />
+                    <Text color="success" weight="bold" style={styles.sentText}>
+                      {sentText}
+                    </Text>
+                  </View>
+                ) : (
+                  <Button
+                    testID="question-send"
+                    title="QUESTION_SEND"
+                    disabled={!ready}
+                    loading={sending}
+                    onPress={send}
+                    margin={{ top: space.l, right: 0, bottom: 0, left: 0 }}
+                  />
+                )}
               </View>
             </Card>
           </View>
@@ -164,5 +209,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.xxl },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   form: { padding: space.xl },
-  failed: { marginTop: space.m },
+  notice: { marginTop: space.m },
+  sent: {
+    marginTop: space.l,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.s,
+  },
+  sentText: { flexShrink: 1 },
 });

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -16,7 +17,7 @@ import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import type { RootStackParamList } from '../../navigation/types';
 import { Notifications } from '../../notifications/Notifications';
-import { PageController } from '../../PageController';
+import { PageController, QUESTION_SENT_SHOWN_MS } from '../../PageController';
 import { openUrl } from '../../platform/openUrl';
 import { preferences } from '../../platform/preferences';
 import {
@@ -69,8 +70,11 @@ const LISTS: Record<string, unknown> = {
   '/d/campaign': [{ _id: 'campaign-1' }],
 };
 
+/** The status of the answers to the `failing` paths. */
+let failStatus = 400;
+
 function reply({ method, path }: SentRequest): unknown {
-  if (failing.some((prefix) => path.startsWith(prefix))) return { fail: 400 };
+  if (failing.some((prefix) => path.startsWith(prefix))) return { fail: failStatus };
   if (method === 'GET') {
     if (path.startsWith('/a/application/')) return record;
     if (path.startsWith(`/az/athan/${ORG}`)) return ATHAN;
@@ -111,6 +115,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date('2026-01-15T09:00:00Z'));
   record = application({ pages: [NEWS, HOME, CUSTOM, ODD] });
   failing = [];
+  failStatus = 400;
   for (const name of Object.keys(drawn)) delete drawn[name];
   backend = serve([http, weatherHttp], reply);
   jest.clearAllMocks();
@@ -273,7 +278,7 @@ describe('callbacks', () => {
     ]);
   });
 
-  test('a sent question goes back one screen; a failed one stays and tells the page', async () => {
+  test('a sent question goes back one screen once the page has said so; a failed one stays and tells the page', async () => {
     failing = ['/c/question'];
     const view = openPage({ target: 'question' }, { target: HOME._id });
     let outcome: Promise<string> | undefined;
@@ -284,12 +289,16 @@ describe('callbacks', () => {
         () => 'failed',
       );
     });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(QUESTION_SENT_SHOWN_MS + 100));
     expect(view.routes()).toHaveLength(2);
     expect(await outcome).toBe('failed');
 
     failing = [];
     await act(async () => props('question').onQuestionSend?.('Amina', 'a@example.org', 'Eid?'));
+    // The page shows its "sent" line for a moment first.
+    await act(() => jest.advanceTimersByTimeAsync(QUESTION_SENT_SHOWN_MS - 100));
+    expect(view.routes()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(200));
     await waitFor(() => expect(view.routes()).toEqual([['page', { target: HOME._id }]]));
     const sent = backend.sent.filter((r) => r.path === '/c/question');
     expect(sent[1]).toMatchObject({
@@ -299,13 +308,71 @@ describe('callbacks', () => {
     });
   });
 
+  test.each([
+    [409, { alreadyPlayed: true }],
+    [400, expect.objectContaining({ status: 400 })],
+  ])(
+    'a quiz save refused with %i tells the quiz why; a 409 fetches the quizzes again',
+    async (status, reason) => {
+      failing = ['/c/quizPlayer'];
+      failStatus = status;
+      openPage({ target: HOME._id });
+      await settled();
+      const fetched = () =>
+        backend.sent.filter((r) => r.method === 'GET' && r.path.startsWith('/c/quiz')).length;
+      const before = fetched();
+      let outcome: unknown;
+      await act(async () => {
+        await Promise.resolve(
+          props('home').onQuizSave?.({ _id: 'quiz-1' }, 'A', 'a@example.org', []),
+        ).catch((error: unknown) => {
+          outcome = error;
+        });
+      });
+      expect(outcome).toEqual(reason);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(fetched() > before).toBe(status === 409);
+    },
+  );
+
+  test('a question page opened by its address (nothing to go back to) ends on the home page', async () => {
+    const view = openPage({ target: 'question' });
+    await act(async () => props('question').onQuestionSend?.('Amina', 'a@example.org', 'Eid?'));
+    await act(() => jest.advanceTimersByTimeAsync(QUESTION_SENT_SHOWN_MS + 100));
+    await waitFor(() => expect(view.routes()).toEqual([['page', { target: HOME._id }]]));
+  });
+
+  test('offline, the page is told the question waits, and it goes once the network returns', async () => {
+    openPage({ target: 'question' }, { target: HOME._id });
+    await act(async () => onlineManager.setOnline(false));
+    const onQueued = jest.fn();
+    let outcome: Promise<unknown> | undefined;
+    try {
+      await act(async () => {
+        outcome = Promise.resolve(
+          props('question').onQuestionSend?.('Amina', 'a@example.org', 'Eid?', { onQueued }),
+        );
+      });
+      expect(onQueued).toHaveBeenCalledTimes(1);
+      expect(backend.sent.filter((r) => r.path === '/c/question')).toEqual([]);
+    } finally {
+      await act(async () => onlineManager.setOnline(true));
+    }
+    await act(async () => {
+      await outcome;
+    });
+    expect(backend.sent.filter((r) => r.path === '/c/question')).toHaveLength(1);
+  });
+
   test('without an organisation id the three writes do nothing', async () => {
     record = application({ organization: { timezone: 'UTC' } });
     openPage({ target: 'question' }, { target: HOME._id });
     await act(async () => {
       props('home').onVote?.({ poll: { _id: 'poll-1' }, choice: 1 });
-      props('home').onQuizSave?.({ _id: 'quiz-1' }, 'A', 'a@example.org', []);
-      // The question page is told, so that it can say so.
+      // The quiz and the question page are told, so that they can say so.
+      await expect(
+        props('home').onQuizSave?.({ _id: 'quiz-1' }, 'A', 'a@example.org', []),
+      ).rejects.toThrow();
       await expect(props('question').onQuestionSend?.('A', 'a@example.org', 'Q')).rejects.toThrow();
     });
     await act(() => jest.advanceTimersByTimeAsync(100));

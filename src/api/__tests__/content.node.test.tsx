@@ -397,7 +397,7 @@ describe('a vote', () => {
 });
 
 describe('other writes', () => {
-  test('a quiz play is kept for this device and shows at the next refresh of the quizzes', async () => {
+  test('a quiz play is kept for this device, and the quizzes are fetched again with it', async () => {
     const { result } = renderHook(
       () => ({ quizzes: useQuizzesQuery(), save: useUpdateQuizPlayerMutation() }),
       { wrapper },
@@ -425,7 +425,11 @@ describe('other writes', () => {
       ),
     );
     await settle();
-    expect(seen).toHaveLength(1);
+    // The save, then the quizzes again: the fresh list carries the play.
+    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `PUT ${API}/c/quizPlayer/${quiz._id}`,
+      `GET ${API}/c/quiz`,
+    ]);
     expect(seen[0]).toMatchObject({
       method: 'PUT',
       url: `${API}/c/quizPlayer/${quiz._id}`,
@@ -434,11 +438,6 @@ describe('other writes', () => {
       headers: { apikey: APP_APIKEY, 'x-device': DEVICE.uuid, 'x-organization': ORG },
     });
     expect(done.mock.calls[0][0]).toEqual(seen[0].answer);
-    expect(
-      (client.getQueryData<QuizRecord[]>(['quizzes']) ?? []).every((q) => q.played === undefined),
-    ).toBe(true);
-
-    await act(() => client.refetchQueries({ queryKey: ['quizzes'] }));
     const saved = client.getQueryData<QuizRecord[]>(['quizzes'])!.find((q) => q._id === quiz._id);
     expect(saved?.played).toMatchObject({ answers, score: 12 });
   });

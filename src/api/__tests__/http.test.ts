@@ -100,10 +100,12 @@ describe('answers and failures', () => {
     await expect(clientAnswering(200, '[1,2]').client.get('/l')).resolves.toEqual({
       data: [1, 2],
       status: 200,
+      json: true,
     });
     const page = '<html>502 Bad Gateway</html>';
-    const { data } = await clientAnswering(200, page).client.get('/p');
+    const { data, json } = await clientAnswering(200, page).client.get('/p');
     expect(data).toBe(page);
+    expect(json).toBe(false);
     expect(() => expectObject(data, 'masjid')).toThrow('Unexpected masjid answer');
   });
 

@@ -14,7 +14,7 @@ import { getPopups, updatePopupRequest } from '../popups';
 import { sendQuestionRequest } from '../questions';
 import { getQuizzes, updateQuizPlayerRequest } from '../quizzes';
 import { getWeather, weatherHttp } from '../weather';
-import { DEVICE, type SentRequest,serve } from './fixtures';
+import { DEVICE, type SentRequest, serve } from './fixtures';
 
 jest.mock('../../platform/device');
 const mockPushToken = jest.fn<Promise<string | null>, []>();
@@ -129,6 +129,45 @@ describe('writes', () => {
     const [request] = backend.sent;
     expect(request).toMatchObject({ method, url: APP_BASEPATH + path, body });
     expect(request.headers).toMatchObject({ ...backendHeaders, ...extraHeaders });
+  });
+
+  const writes: [string, () => Promise<unknown>][] = [
+    ['a vote', () => votePollRequest({ id: 'poll1', choice: 2, organization: ORG })],
+    [
+      'a quiz save',
+      () =>
+        updateQuizPlayerRequest({
+          id: 'q1',
+          name: 'A',
+          email: 'a@b.org',
+          answers: [],
+          organization: ORG,
+        }),
+    ],
+    [
+      'a question',
+      () => sendQuestionRequest({ name: 'Y', email: 'y@b.org', question: 'Q?', organization: ORG }),
+    ],
+  ];
+  const PORTAL = '<!doctype html><html><body><h1>Sign in to Airport Wi-Fi</h1></body></html>';
+
+  test.each(writes)(
+    '%s answered 200 by a captive portal’s HTML page fails',
+    async (_name, write) => {
+      reply = () => PORTAL;
+      await expect(write()).rejects.toMatchObject({
+        isHttpError: true,
+        kind: 'answer',
+        status: 200,
+      });
+    },
+  );
+
+  test.each(writes)('%s answered with an empty body or any JSON succeeds', async (_name, write) => {
+    reply = () => '';
+    await expect(write()).resolves.toBe('');
+    reply = () => '"ok"';
+    await expect(write()).resolves.toBe('ok');
   });
 
   test('a write names the organisation it is for, also when the run knows another', async () => {

@@ -1,5 +1,5 @@
 import type { PollRecord } from '../../../records';
-import { hasVoted, pollResults } from '../poll';
+import { hasVoted, pollResults, share } from '../poll';
 
 const ME = 'device-me';
 const choices = [
@@ -35,6 +35,19 @@ describe('already voted', () => {
 });
 
 describe('shares', () => {
+  test('every pair up to 200 votes rounds to the nearest percent, halves up (23 of 40 is 58)', () => {
+    expect(share(23, 40)).toBe(58);
+    const wrong: string[] = [];
+    for (let total = 1; total <= 200; total += 1) {
+      for (let count = 0; count <= total; count += 1) {
+        // Exact in whole numbers: floor((100 × count + total / 2) / total).
+        const expected = Math.floor((200 * count + total) / (2 * total));
+        if (share(count, total) !== expected) wrong.push(`${count}/${total}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   test('three votes on one choice and one on the other: 75 and 25, own choice marked', () => {
     const votes = [
       { uuid: 'a', choice: 1 },

@@ -267,6 +267,63 @@ describe('playing', () => {
     expect(onQuizSave).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])('keeps each question’s time when the phone’s clock is %s mid-quiz', (_name, shift) => {
+    const onQuizSave = jest.fn();
+    render(<QuizCard quiz={quiz()} onQuizSave={onQuizSave} />);
+    begin();
+    seconds(5);
+    act(() => jest.setSystemTime(Date.now() + shift));
+    seconds(1);
+    // Neither frozen at full time nor run out: 24 seconds left.
+    expect(screen.getByTestId('quiz-seconds')).toHaveTextContent('24');
+    answer(1, 0, true);
+    seconds(29);
+    expect(screen.getByTestId('quiz-question-number')).toHaveTextContent('Question 2');
+    seconds(1);
+    expect(screen.getByTestId('quiz-question-number')).toHaveTextContent('Question 3');
+    answer(3, 0, false);
+    answer(4, 0, false);
+    expect(onQuizSave.mock.calls[0][3].map((a: { score: number }) => a.score)).toEqual([
+      24, 0, 0, 0,
+    ]);
+  });
+
+  it('moves to the result once the record says the quiz was played, even from the start form', () => {
+    const onQuizSave = jest.fn();
+    const { rerender } = render(<QuizCard quiz={quiz()} onQuizSave={onQuizSave} />);
+    press('quiz-start');
+    expect(screen.getByTestId('quiz-start-form')).toBeOnTheScreen();
+    const played = { answers: [{ question: 'q1', answer: 'q1-right', score: 12 }] };
+    rerender(<QuizCard quiz={quiz({ played })} onQuizSave={onQuizSave} />);
+    expect(screen.queryByTestId('quiz-start-form')).toBeNull();
+    expect(screen.getByTestId('quiz-score')).toHaveTextContent('12');
+    expect(onQuizSave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an earlier play', { alreadyPlayed: true }, 'You have already played this quiz'],
+    ['a failure', new Error('offline'), 'Your answers could not be saved'],
+  ])('says so when the save is refused for %s', async (_name, reason, message) => {
+    const onQuizSave = jest.fn(() => Promise.reject(reason));
+    render(<QuizCard quiz={quiz()} onQuizSave={onQuizSave} />);
+    begin();
+    seconds(120);
+    await act(async () => undefined);
+    expect(screen.getByTestId('quiz-save-problem')).toHaveTextContent(message, { exact: false });
+  });
+
+  it('shows no notice for a kept play', async () => {
+    render(<QuizCard quiz={quiz()} onQuizSave={() => Promise.resolve({})} />);
+    begin();
+    seconds(120);
+    await act(async () => undefined);
+    expect(screen.getByTestId('quiz-result')).toBeOnTheScreen();
+    expect(screen.queryByTestId('quiz-save-problem')).toBeNull();
+  });
+
   it('leads a quiz without questions to an empty panel and saves nothing', () => {
     const onQuizSave = jest.fn();
     render(<QuizCard quiz={quiz({ questions: [] })} onQuizSave={onQuizSave} />);

@@ -10,7 +10,12 @@ const application: ApplicationRecord = {
 const page: PageRecord = { _id: 'ask', target: 'question', title: 'Ask the Imam' };
 const navigation = (): NavigationHandle => ({ push: jest.fn(), goBack: jest.fn() });
 
-type Send = (name: string, email: string, question: string) => void | PromiseLike<unknown>;
+type Send = (
+  name: string,
+  email: string,
+  question: string,
+  events?: { onQueued?: () => void },
+) => void | PromiseLike<unknown>;
 
 function open(onQuestionSend: Send = jest.fn()) {
   render(
@@ -50,7 +55,7 @@ describe('QuestionPage', () => {
     fireEvent.press(send());
     fireEvent.press(send());
     expect(onQuestionSend.mock.calls).toEqual([
-      ['Amina', 'amina@example.org', 'When is Eid prayer?\nAnd where?'],
+      ['Amina', 'amina@example.org', 'When is Eid prayer?\nAnd where?', expect.anything()],
     ]);
     expect(screen.getByTestId('question-send-loading')).toBeOnTheScreen();
   });
@@ -72,24 +77,69 @@ describe('QuestionPage', () => {
     expect(onQuestionSend).not.toHaveBeenCalled();
   });
 
-  it('keeps the last accepted texts through later bad edits', () => {
-    const onQuestionSend = jest.fn();
+  it('follows what the fields show: a cleared name or a broken address disables the send', () => {
+    const onQuestionSend = jest.fn(() => new Promise(() => {}));
     open(onQuestionSend);
     fill();
-    // Erased letter by letter: the first letter was the last text the field accepted.
+    // Erased letter by letter: the button goes off with the last letter.
     for (const name of ['Amin', 'Ami', 'Am', 'A', '']) type('name', name);
     expect(screen.getByTestId('question-name-error')).toHaveTextContent('This field is required');
-    // Typed letter by letter, the address is taken once valid; a later slip leaves it.
-    for (const email of ['y', 'y@', 'y@x', 'y@x.org', 'y@x.org@']) type('email', email);
+    expect(send()).toBeDisabled();
+    type('name', 'Yusuf');
     expect(send()).toBeEnabled();
+    // An address that breaks after it was valid disables the button again.
+    for (const email of ['y', 'y@', 'y@x', 'y@x.org', 'y@x.org@']) type('email', email);
+    expect(send()).toBeDisabled();
     fireEvent.press(send());
-    expect(onQuestionSend).toHaveBeenCalledWith('A', 'y@x.org', 'When is Eid prayer?\nAnd where?');
+    expect(onQuestionSend).not.toHaveBeenCalled();
+    type('email', 'y@x.org');
+    fireEvent.press(send());
+    // What is on screen is what goes.
+    expect(onQuestionSend).toHaveBeenCalledWith(
+      'Yusuf',
+      'y@x.org',
+      'When is Eid prayer?\nAnd where?',
+      {
+        onQueued: expect.any(Function),
+      },
+    );
+  });
+
+  it('says the question was sent once the backend has it', async () => {
+    let done: (value: unknown) => void = () => {};
+    open(() => new Promise((resolve) => (done = resolve)));
+    fill();
+    fireEvent.press(send());
+    expect(screen.queryByTestId('question-sent')).toBeNull();
+    await act(async () => done({ _id: 'question-1' }));
+    expect(screen.getByTestId('question-sent')).toHaveTextContent(
+      'Your question has been sent. Thank you!',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('question-send')).toBeNull();
+  });
+
+  it('says a question waiting for the network will go when the connection returns', async () => {
+    let done: (value: unknown) => void = () => {};
+    open((_name, _email, _question, events) => {
+      events?.onQueued?.();
+      return new Promise((resolve) => (done = resolve));
+    });
+    fill();
+    fireEvent.press(send());
+    expect(screen.getByTestId('question-queued')).toHaveTextContent(
+      'You are offline: your question will be sent when the connection returns.',
+    );
+    expect(screen.getByTestId('question-send-loading')).toBeOnTheScreen();
+    await act(async () => done({}));
+    expect(screen.queryByTestId('question-queued')).toBeNull();
+    expect(screen.getByTestId('question-sent')).toBeOnTheScreen();
   });
 
   it('says when a send failed, keeps what was typed and can send again', async () => {
     let fail: (reason: Error) => void = () => {};
     const onQuestionSend = jest
-      .fn<Promise<unknown>, [string, string, string]>()
+      .fn<Promise<unknown>, [string, string, string, unknown]>()
       .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
       .mockImplementationOnce(() => new Promise(() => {}));
     open(onQuestionSend);
@@ -107,6 +157,7 @@ describe('QuestionPage', () => {
       'Amina',
       'amina@example.org',
       'When is Eid prayer?\nAnd where?',
+      expect.anything(),
     );
     expect(screen.queryByTestId('question-failed')).toBeNull();
   });
