@@ -69,6 +69,7 @@ export type {
   PageParams,
   PageProps,
   PageRoute,
+  SharedFile,
 } from './types/page';
 
 // Kit foundation: context, Theme, translation functions and primitives.

@@ -37,6 +37,7 @@ import {
   pickTarget,
   targets,
 } from './pages';
+import { documents } from './platform/documents';
 import { rating } from './platform/rating';
 import { PopupController, type PopupControllerProps } from './PopupController';
 
@@ -208,6 +209,10 @@ export function PageController({ route, navigation }: PageScreenProps) {
     },
     onRate: () => {
       void rating.openStoreRating(record?.externalId);
+    },
+    onAddToCalendar: (file) => {
+      // A closed share sheet or a refused download leaves nothing to do.
+      documents.shareTextFile(file).catch(() => undefined);
     },
   };
 

@@ -13,6 +13,7 @@ export type ExtraInput =
   | 'onQuestionSend'
   | 'onNotificationChange'
   | 'onReminderChange'
+  | 'onAddToCalendar'
   | 'notificationNotice';
 
 /** A page as the shell draws it: fetched on demand, handed the page props. */
@@ -43,7 +44,7 @@ export const targets = {
   home: { page: kitPages.CustomPage, extras: customExtras },
   custom: { page: kitPages.CustomPage, extras: customExtras },
   eventsList: { page: kitPages.EventsPage, extras: ['organization'] },
-  event: { page: kitPages.EventPage, extras: ['organization'] },
+  event: { page: kitPages.EventPage, extras: ['organization', 'onAddToCalendar'] },
   gallery: { page: kitPages.GalleryPage, extras: ['organization'] },
   album: { page: kitPages.AlbumPage, extras: ['organization'] },
   info: { page: kitPages.MasjidInfoPage, extras: [] },

@@ -272,6 +272,9 @@ export const extraTranslations = Object.freeze({
   A11Y_FRAME: 'Embedded content',
   A11Y_LOADING: 'Loading',
   A11Y_UNREAD: 'Unread',
+
+  // An event into the phone's or computer's calendar
+  ADD_TO_CALENDAR: 'Add to calendar',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -107,6 +107,16 @@ export interface PageCallbacks {
   onNotificationChange: (prayer: PrayerName, value: AthanSound) => void;
   onReminderChange: (prayer: PrayerName, value: ReminderSetting) => void;
   onRate: () => void;
+  /** Hands the user an event's calendar file: a download in browsers, the share sheet on phones. */
+  onAddToCalendar: (file: SharedFile) => void;
+}
+
+/** A file of text for the user to keep or open elsewhere (an event's calendar file). */
+export interface SharedFile {
+  /** File name with its extension. */
+  name: string;
+  mimeType: string;
+  text: string;
 }
 
 /** Inputs of the donation form screen, which the page frame's donation sheet shows. */

@@ -74,6 +74,9 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   A11Y_FRAME: 'محتوى مضمن',
   A11Y_PREVIOUS_DAY: 'اليوم السابق',
   A11Y_NEXT_DAY: 'اليوم التالي',
+
+  // Calendar file, month timetable, offline notice, test athan
+  ADD_TO_CALENDAR: 'أضف إلى التقويم',
 });
 
 const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({
