@@ -69,6 +69,7 @@ export type {
   PageParams,
   PageProps,
   PageRoute,
+  PrintableDocument,
   SharedFile,
 } from './types/page';
 
@@ -77,6 +78,7 @@ export type {
   FontSizeToken,
   IconButtonProps,
   KitContext,
+  OfflineNotice,
   TextProps,
   TextVariant,
   Theme,

@@ -16,6 +16,7 @@ import type {
   ReminderSetting,
 } from '../kit';
 import { prayerclock, recordsOf, useLoadable } from '../kit/shell';
+import { useAthanMonthQuery } from './api/athan';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
 import { useVotePollMutation } from './api/polls';
@@ -40,6 +41,7 @@ import {
 import { documents } from './platform/documents';
 import { rating } from './platform/rating';
 import { PopupController, type PopupControllerProps } from './PopupController';
+import { useOfflineNotice } from './useOfflineNotice';
 
 /**
  * The popup of a page on show: a page drawn ahead of time behind the launch
@@ -130,6 +132,10 @@ export function PageController({ route, navigation }: PageScreenProps) {
   // has usually fetched the home page's already).
   const pageLoader: PageLoader = target === undefined ? notFoundPage : targets[target].page;
   const Page = useLoadable(pageLoader);
+  // Only the prayer-times page shows the month; other pages do not fetch it.
+  const athanMonth = useAthanMonthQuery(target === 'prayerTimes');
+  // The core records: what every page's header and times stand on.
+  const offlineNotice = useOfflineNotice([application, athan, masjid], athan);
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
 
@@ -169,6 +175,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
 
   const entities: Entities = {
     timetable: athan.data?.timetable ?? [],
+    monthTimetable: athanMonth.data?.timetable,
     reminders: organization?.reminders ?? {},
     medias: medias.data,
     albums: albums.data,
@@ -214,6 +221,9 @@ export function PageController({ route, navigation }: PageScreenProps) {
       // A closed share sheet or a refused download leaves nothing to do.
       documents.shareTextFile(file).catch(() => undefined);
     },
+    onPrintTimetable: (document) => {
+      documents.printDocument(document).catch(() => undefined);
+    },
   };
 
   const extraValues: Pick<PageProps, ExtraInput> = {
@@ -243,7 +253,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
   ) as Partial<PageProps>;
 
   return (
-    <DataWrapper>
+    <DataWrapper offlineNotice={offlineNotice}>
       {Page === undefined || !localeReady ? null : createElement(Page, { ...input, ...extraProps })}
       <FocusedPopup page={page} medias={medias.data} navigation={navigation} />
     </DataWrapper>

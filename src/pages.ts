@@ -14,6 +14,7 @@ export type ExtraInput =
   | 'onNotificationChange'
   | 'onReminderChange'
   | 'onAddToCalendar'
+  | 'onPrintTimetable'
   | 'notificationNotice';
 
 /** A page as the shell draws it: fetched on demand, handed the page props. */
@@ -50,7 +51,7 @@ export const targets = {
   info: { page: kitPages.MasjidInfoPage, extras: [] },
   newsList: { page: kitPages.NewsPage, extras: ['organization'] },
   news: { page: kitPages.SingleNewsPage, extras: ['organization'] },
-  prayerTimes: { page: kitPages.PrayerTimesPage, extras: ['organization'] },
+  prayerTimes: { page: kitPages.PrayerTimesPage, extras: ['organization', 'onPrintTimetable'] },
   qibla: { page: qiblaPage, extras: ['organization'] },
   question: { page: kitPages.QuestionPage, extras: ['organization', 'onQuestionSend'] },
   settings: {

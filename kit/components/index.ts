@@ -21,6 +21,7 @@ export {
   type KitContext,
   kitContext,
   KitProvider,
+  type OfflineNotice,
   type ShareResult,
   useKitContext,
   useWebPreview,

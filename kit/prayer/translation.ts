@@ -275,6 +275,17 @@ export const extraTranslations = Object.freeze({
 
   // An event into the phone's or computer's calendar
   ADD_TO_CALENDAR: 'Add to calendar',
+
+  // The prayer-times page's month view
+  PRAYER_TIMES_DAY: 'Day',
+  PRAYER_TIMES_MONTH: 'Month',
+  MONTH_DATE: 'Date',
+  MONTH_PRINT: 'Print',
+  MONTH_EMPTY: 'The month’s timetable is not available yet.',
+
+  // Under the header while the page shows saved data
+  OFFLINE_NOTICE: 'Offline — showing times saved at {time}',
+  OFFLINE_NOTICE_NO_TIME: 'Offline — showing saved times',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -38,6 +38,8 @@ import type {
 export interface Entities {
   /** The timetable response's days, or an empty list. */
   timetable?: Timetable;
+  /** The longer timetable of the month view (prayer-times page only); absent until fetched. */
+  monthTimetable?: Timetable;
   /** The Organisation's reminders, or an empty map. */
   reminders?: Record<string, ReminderText[]>;
   medias?: MediaRecord[];
@@ -109,6 +111,15 @@ export interface PageCallbacks {
   onRate: () => void;
   /** Hands the user an event's calendar file: a download in browsers, the share sheet on phones. */
   onAddToCalendar: (file: SharedFile) => void;
+  /** Prints the month's timetable: the print dialog in browsers, a PDF to share on phones. */
+  onPrintTimetable: (document: PrintableDocument) => void;
+}
+
+/** A page to print, as a whole HTML document laid out for one A4 page. */
+export interface PrintableDocument {
+  /** File name of the PDF, without its extension. */
+  name: string;
+  html: string;
 }
 
 /** A file of text for the user to keep or open elsewhere (an event's calendar file). */

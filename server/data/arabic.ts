@@ -77,6 +77,13 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
 
   // Calendar file, month timetable, offline notice, test athan
   ADD_TO_CALENDAR: 'أضف إلى التقويم',
+  PRAYER_TIMES_DAY: 'اليوم',
+  PRAYER_TIMES_MONTH: 'الشهر',
+  MONTH_DATE: 'التاريخ',
+  MONTH_PRINT: 'طباعة',
+  MONTH_EMPTY: 'جدول الشهر غير متاح بعد.',
+  OFFLINE_NOTICE: 'غير متصل — تُعرض المواقيت المحفوظة في {time}',
+  OFFLINE_NOTICE_NO_TIME: 'غير متصل — تُعرض المواقيت المحفوظة',
 });
 
 const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({

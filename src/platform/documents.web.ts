@@ -2,7 +2,9 @@ import type { DocumentService, TextFile } from './documentsTypes';
 
 /** Browsers: a file is a download; printing is the browser's own dialog over the page's print style. */
 export function downloadTextFile(file: TextFile, doc: Document = document): void {
-  const url = URL.createObjectURL(new Blob([file.text], { type: `${file.mimeType};charset=utf-8` }));
+  const url = URL.createObjectURL(
+    new Blob([file.text], { type: `${file.mimeType};charset=utf-8` }),
+  );
   const link = doc.createElement('a');
   link.href = url;
   link.download = file.name;

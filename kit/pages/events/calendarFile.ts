@@ -123,7 +123,10 @@ function decodeEntity(whole: string, name: string): string {
       name[1] === 'x' || name[1] === 'X'
         ? parseInt(name.slice(2), 16)
         : parseInt(name.slice(1), 10);
-    return Number.isInteger(code) && code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)
+    return Number.isInteger(code) &&
+      code > 0 &&
+      code <= 0x10ffff &&
+      (code < 0xd800 || code > 0xdfff)
       ? String.fromCodePoint(code)
       : whole;
   }
@@ -303,10 +306,11 @@ function timezoneLines(
   );
   for (const run of runs) {
     const openEnded = to === Infinity && run.lastYear >= LAST_DATA_YEAR;
-    const rule =
-      openEnded ? run.rule
-      : run.count > 1 ? `${run.rule};UNTIL=${dateTimeStamp(run.lastAt)}Z`
-      : undefined;
+    const rule = openEnded
+      ? run.rule
+      : run.count > 1
+        ? `${run.rule};UNTIL=${dateTimeStamp(run.lastAt)}Z`
+        : undefined;
     observance(
       run.kind,
       dateTimeStamp(run.first.at + run.first.from * MINUTE_MS),
