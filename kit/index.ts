@@ -59,6 +59,7 @@ export type {
 // What the shell hands every page: the page input and props, the Entities,
 // the navigation handle and the callbacks that write back.
 export type {
+  AthanTest,
   DonationFormProps,
   Entities,
   NavigationHandle,

@@ -28,6 +28,7 @@ import { DataWrapper } from './DataWrapper';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import { LazyDonationForm as DonationForm } from './LazyDonationForm';
 import type { PageScreenProps } from './navigation/types';
+import { Notifications } from './notifications/Notifications';
 import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import {
@@ -223,6 +224,9 @@ export function PageController({ route, navigation }: PageScreenProps) {
     },
     onPrintTimetable: (document) => {
       documents.printDocument(document).catch(() => undefined);
+    },
+    onTestAthan: (test) => {
+      void Notifications.getInstance().testAthan({ ...test, customAzan: record?.customAzan });
     },
   };
 

@@ -15,6 +15,7 @@ export type ExtraInput =
   | 'onReminderChange'
   | 'onAddToCalendar'
   | 'onPrintTimetable'
+  | 'onTestAthan'
   | 'notificationNotice';
 
 /** A page as the shell draws it: fetched on demand, handed the page props. */
@@ -56,7 +57,13 @@ export const targets = {
   question: { page: kitPages.QuestionPage, extras: ['organization', 'onQuestionSend'] },
   settings: {
     page: kitPages.SettingsPage,
-    extras: ['organization', 'onNotificationChange', 'onReminderChange', 'notificationNotice'],
+    extras: [
+      'organization',
+      'onNotificationChange',
+      'onReminderChange',
+      'notificationNotice',
+      'onTestAthan',
+    ],
   },
   collection: { page: kitPages.CollectionPage, extras: ['organization'] },
 } satisfies Record<string, TargetEntry>;

@@ -45,6 +45,7 @@ export const iconSubset = {
   'newspaper-variant-outline': 0xf1004,
   'open-in-new': 0xf03cc,
   'phone': 0xf03f2,
+  'play-circle-outline': 0xf040d,
   'refresh': 0xf0450,
   'ring': 0xf07eb,
   'silverware-fork-knife': 0xf0a70,

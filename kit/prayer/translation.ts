@@ -286,6 +286,12 @@ export const extraTranslations = Object.freeze({
   // Under the header while the page shows saved data
   OFFLINE_NOTICE: 'Offline — showing times saved at {time}',
   OFFLINE_NOTICE_NO_TIME: 'Offline — showing saved times',
+
+  // Hearing a prayer's sound on the athan settings page
+  ATHAN_TEST: 'Test',
+  A11Y_ATHAN_TEST: 'Test the {prayer} sound',
+  ATHAN_TEST_TITLE: '{prayer}: test',
+  ATHAN_TEST_BODY: 'This is how the {prayer} notification will sound.',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -113,6 +113,17 @@ export interface PageCallbacks {
   onAddToCalendar: (file: SharedFile) => void;
   /** Prints the month's timetable: the print dialog in browsers, a PDF to share on phones. */
   onPrintTimetable: (document: PrintableDocument) => void;
+  /** Plays a prayer's sound now, so the user can hear it before the athan (settings page). */
+  onTestAthan: (test: AthanTest) => void;
+}
+
+/** A test of a prayer's sound, with the texts of the test notification (phones). */
+export interface AthanTest {
+  prayer: PrayerName;
+  /** The sound the prayer's choice plays; a prayer set to "off" tests the athan. */
+  sound: Exclude<AthanSound, 'off'>;
+  title: string;
+  body: string;
 }
 
 /** A page to print, as a whole HTML document laid out for one A4 page. */

@@ -84,6 +84,10 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   MONTH_EMPTY: 'جدول الشهر غير متاح بعد.',
   OFFLINE_NOTICE: 'غير متصل — تُعرض المواقيت المحفوظة في {time}',
   OFFLINE_NOTICE_NO_TIME: 'غير متصل — تُعرض المواقيت المحفوظة',
+  ATHAN_TEST: 'تجربة',
+  A11Y_ATHAN_TEST: 'تجربة صوت {prayer}',
+  ATHAN_TEST_TITLE: '{prayer}: تجربة',
+  ATHAN_TEST_BODY: 'هكذا سيبدو صوت إشعار {prayer}.',
 });
 
 const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({

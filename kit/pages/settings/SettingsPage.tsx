@@ -18,7 +18,7 @@ import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
-import type { PageProps } from '../../types/page';
+import type { AthanTest, PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
 
@@ -102,6 +102,7 @@ export function SettingsPage({
   onNotificationChange,
   onReminderChange,
   notificationNotice,
+  onTestAthan,
 }: SettingsPageProps) {
   const settings = entities?.settings;
   return (
@@ -123,6 +124,7 @@ export function SettingsPage({
           choice={currentChoice(settings, prayer)}
           onAthan={(value) => onNotificationChange?.(prayer, value)}
           onReminder={(value) => onReminderChange?.(prayer, value)}
+          onTest={onTestAthan}
         />
       ))}
     </PageFrame>
@@ -134,11 +136,13 @@ function PrayerSection({
   choice,
   onAthan,
   onReminder,
+  onTest,
 }: {
   prayer: PrayerName;
   choice: { athan: string; reminder: string };
   onAthan: (value: AthanSound) => void;
   onReminder: (value: ReminderSetting) => void;
+  onTest?: (test: AthanTest) => void;
 }) {
   const { colors } = useTheme();
   // "Jumuah {num}" has no number here: it reads "Jumuah".
@@ -187,6 +191,9 @@ function PrayerSection({
             />
           ))}
         </OptionLine>
+        {onTest === undefined ? null : (
+          <TestButton prayer={prayer} name={name} choice={choice.athan} onTest={onTest} />
+        )}
         <View style={[styles.rule, { backgroundColor: colors.lightGray }]} />
         <OptionLine
           testID={`${testID}-reminder`}
@@ -207,6 +214,45 @@ function PrayerSection({
           ))}
         </OptionLine>
       </Card>
+    </View>
+  );
+}
+
+/**
+ * "Test": plays the prayer's chosen sound now (the athan when it is off), so
+ * the user can hear it before the next athan.
+ */
+function TestButton({
+  prayer,
+  name,
+  choice,
+  onTest,
+}: {
+  prayer: PrayerName;
+  name: string;
+  choice: string;
+  onTest: (test: AthanTest) => void;
+}) {
+  const { colors } = useTheme();
+  const caption = useTranslate('ATHAN_TEST');
+  const label = useTranslate('A11Y_ATHAN_TEST', { prayer: name });
+  const title = useTranslate('ATHAN_TEST_TITLE', { prayer: name });
+  const body = useTranslate('ATHAN_TEST_BODY', { prayer: name });
+  const sound = choice === 'bip' ? 'bip' : 'athan';
+  return (
+    <View style={styles.testLine}>
+      <Pressable
+        testID={`settings-${prayer}-test`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onTest({ prayer, sound, title, body })}
+        style={[styles.test, { borderColor: colors.universe }]}
+      >
+        <Icon name="play-circle-outline" size={20} color={colors.universe} {...decorative} />
+        <Text size="s" weight="semibold" color="universe">
+          {caption}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -321,4 +367,14 @@ const styles = StyleSheet.create({
   lead: { ...textSize(fontSize.l, 22), fontWeight: weight.bold },
   optionLabel: { ...textSize(fontSize.xs), marginTop: 2 },
   rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+  testLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
+  test: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: radius.s,
+    borderWidth: 1,
+  },
 });
