@@ -32,6 +32,21 @@ const countPrints = (context: BrowserContext) =>
     };
   });
 
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** axe-core's violations on the page, one line each. */
+async function violations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    interface AxeResult {
+      violations: { id: string; nodes: { target: string[] }[] }[];
+    }
+    const { axe } = window as unknown as { axe: { run: (c: unknown) => Promise<AxeResult> } };
+    const result = await axe.run(document);
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
+  });
+}
+
 /** The number of pages of a PDF file. */
 const pdfPages = (pdf: Buffer) =>
   (pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g) ?? []).length;
@@ -64,6 +79,7 @@ test('the month view lists thirty days from today and prints on one A4 page', as
   expect(await page.getByTestId('month-timetable-name').innerText()).toBe(
     'Al-Noor Community Mosque',
   );
+  expect(await violations(page)).toEqual([]);
   await shoot(page, 'month-01-view');
 
   await page.getByTestId('month-timetable-print').click();
@@ -98,6 +114,7 @@ test('the weekly tafsir downloads as a calendar file that meets at 20:30 across 
   const button = page.getByTestId('event-page-calendar');
   await button.scrollIntoViewIfNeeded();
   expect(await button.innerText()).toBe('Add to calendar');
+  expect(await violations(page)).toEqual([]);
   await shoot(page, 'calendar-01-event');
 
   const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
@@ -132,7 +149,10 @@ test('in Arabic the month reads right to left with Arabic texts', async () => {
     await page.getByTestId('month-timetable').waitFor();
     expect(await page.getByTestId('month-row-2026-03-05-fajr').innerText()).toMatch(/[٠-٩]/);
     expect(await page.getByTestId('month-timetable-print').innerText()).toBe('طباعة');
+    expect(await violations(page)).toEqual([]);
     await shoot(page, 'month-03-arabic');
+    // Arabic lines are taller: the sheet still holds the month.
+    expect(pdfPages(await page.pdf({ format: 'A4', printBackground: true }))).toBe(1);
     await context.close();
   } finally {
     await arabic.stop();
