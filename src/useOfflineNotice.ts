@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { OfflineNotice } from '../kit';
 
@@ -36,6 +36,10 @@ export function useOfflineNotice(
   if (due && since === undefined) setSince(latest);
   if (!due && since !== undefined && latest > since) setSince(undefined);
   const shown = due || (since !== undefined && latest <= since);
-  if (!shown) return undefined;
-  return timetable.dataUpdatedAt > 0 ? { savedAt: timetable.dataUpdatedAt } : {};
+  const savedAt = timetable.dataUpdatedAt > 0 ? timetable.dataUpdatedAt : undefined;
+  // The same object while nothing changes: it goes into the kit context.
+  return useMemo(
+    () => (shown ? (savedAt === undefined ? {} : { savedAt }) : undefined),
+    [shown, savedAt],
+  );
 }
