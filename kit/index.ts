@@ -60,6 +60,7 @@ export type {
 // the navigation handle and the callbacks that write back.
 export type {
   AthanTest,
+  AthanTestOutcome,
   DonationFormProps,
   Entities,
   NavigationHandle,

@@ -225,9 +225,8 @@ export function PageController({ route, navigation }: PageScreenProps) {
     onPrintTimetable: (document) => {
       documents.printDocument(document).catch(() => undefined);
     },
-    onTestAthan: (test) => {
-      void Notifications.getInstance().testAthan({ ...test, customAzan: record?.customAzan });
-    },
+    onTestAthan: (test) =>
+      Notifications.getInstance().testAthan({ ...test, customAzan: record?.customAzan }),
   };
 
   const extraValues: Pick<PageProps, ExtraInput> = {

@@ -292,6 +292,9 @@ export const extraTranslations = Object.freeze({
   A11Y_ATHAN_TEST: 'Test the {prayer} sound',
   ATHAN_TEST_TITLE: '{prayer}: test',
   ATHAN_TEST_BODY: 'This is how the {prayer} notification will sound.',
+  ATHAN_TEST_SCHEDULED: 'The test notification comes in 5 seconds.',
+  ATHAN_TEST_DENIED: 'Notifications are turned off for this app, so the test cannot sound.',
+  ATHAN_TEST_FAILED: 'The sound could not be played.',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

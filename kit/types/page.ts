@@ -113,9 +113,16 @@ export interface PageCallbacks {
   onAddToCalendar: (file: SharedFile) => void;
   /** Prints the month's timetable: the print dialog in browsers, a PDF to share on phones. */
   onPrintTimetable: (document: PrintableDocument) => void;
-  /** Plays a prayer's sound now, so the user can hear it before the athan (settings page). */
-  onTestAthan: (test: AthanTest) => void;
+  /**
+   * Plays a prayer's sound now, so the user can hear it before the athan
+   * (settings page). The promise, when one is returned, tells how it went:
+   * the page says so under the button.
+   */
+  onTestAthan: (test: AthanTest) => void | PromiseLike<AthanTestOutcome>;
 }
+
+/** How a test went: played in the page, a notification on its way, notifications refused, or not at all. */
+export type AthanTestOutcome = 'played' | 'scheduled' | 'denied' | 'failed';
 
 /** A test of a prayer's sound, with the texts of the test notification (phones). */
 export interface AthanTest {

@@ -88,6 +88,9 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   A11Y_ATHAN_TEST: 'تجربة صوت {prayer}',
   ATHAN_TEST_TITLE: '{prayer}: تجربة',
   ATHAN_TEST_BODY: 'هكذا سيبدو صوت إشعار {prayer}.',
+  ATHAN_TEST_SCHEDULED: 'يصل إشعار التجربة بعد ٥ ثوانٍ.',
+  ATHAN_TEST_DENIED: 'الإشعارات متوقفة لهذا التطبيق، فلا يمكن سماع التجربة.',
+  ATHAN_TEST_FAILED: 'تعذّر تشغيل الصوت.',
 });
 
 const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({

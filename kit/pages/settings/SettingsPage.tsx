@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,7 +18,7 @@ import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
-import type { AthanTest, PageProps } from '../../types/page';
+import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
 
@@ -142,7 +142,7 @@ function PrayerSection({
   choice: { athan: string; reminder: string };
   onAthan: (value: AthanSound) => void;
   onReminder: (value: ReminderSetting) => void;
-  onTest?: (test: AthanTest) => void;
+  onTest?: PageProps['onTestAthan'];
 }) {
   const { colors } = useTheme();
   // "Jumuah {num}" has no number here: it reads "Jumuah".
@@ -218,6 +218,15 @@ function PrayerSection({
   );
 }
 
+/** How long what a test did stays under its button, in ms. */
+export const OUTCOME_NOTICE_MS = 6000;
+
+const OUTCOME_TEXTS: Readonly<Record<Exclude<AthanTestOutcome, 'played'>, string>> = {
+  scheduled: 'ATHAN_TEST_SCHEDULED',
+  denied: 'ATHAN_TEST_DENIED',
+  failed: 'ATHAN_TEST_FAILED',
+};
+
 /**
  * "Test": plays the prayer's chosen sound now (the athan when it is off), so
  * the user can hear it before the next athan.
@@ -231,21 +240,52 @@ function TestButton({
   prayer: PrayerName;
   name: string;
   choice: string;
-  onTest: (test: AthanTest) => void;
+  onTest: NonNullable<PageProps['onTestAthan']>;
 }) {
   const { colors } = useTheme();
+  const [outcome, setOutcome] = useState<Exclude<AthanTestOutcome, 'played'> | undefined>(
+    undefined,
+  );
   const caption = useTranslate('ATHAN_TEST');
+  const said = useTranslate(outcome === undefined ? '' : OUTCOME_TEXTS[outcome]);
   const label = useTranslate('A11Y_ATHAN_TEST', { prayer: name });
   const title = useTranslate('ATHAN_TEST_TITLE', { prayer: name });
   const body = useTranslate('ATHAN_TEST_BODY', { prayer: name });
   const sound = choice === 'bip' ? 'bip' : 'athan';
+  // What the test did, said for a while under the button (nothing once played in the page).
+  useEffect(() => {
+    if (outcome === undefined) return undefined;
+    const id = setTimeout(() => setOutcome(undefined), OUTCOME_NOTICE_MS);
+    return () => clearTimeout(id);
+  }, [outcome]);
+  const press = () => {
+    const test: AthanTest = { prayer, sound, title, body };
+    const result = onTest(test);
+    if (result != null && typeof result.then === 'function') {
+      result.then(
+        (value) => setOutcome(value === 'played' ? undefined : value),
+        () => setOutcome('failed'),
+      );
+    }
+  };
   return (
     <View style={styles.testLine}>
+      {outcome === undefined ? null : (
+        <Text
+          testID={`settings-${prayer}-test-outcome`}
+          accessibilityLiveRegion="polite"
+          size="s"
+          color="gray"
+          style={styles.testOutcome}
+        >
+          {said}
+        </Text>
+      )}
       <Pressable
         testID={`settings-${prayer}-test`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => onTest({ prayer, sound, title, body })}
+        onPress={press}
         style={[styles.test, { borderColor: colors.universe }]}
       >
         <Icon name="play-circle-outline" size={20} color={colors.universe} {...decorative} />
@@ -367,7 +407,15 @@ const styles = StyleSheet.create({
   lead: { ...textSize(fontSize.l, 22), fontWeight: weight.bold },
   optionLabel: { ...textSize(fontSize.xs), marginTop: 2 },
   rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
-  testLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
+  testLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  testOutcome: { flexShrink: 1 },
   test: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../../components';
 import type { DeviceSettings } from '../../../prayer/types';
-import type { AthanTest } from '../../../types/page';
+import type { AthanTest, AthanTestOutcome } from '../../../types/page';
 import { application, makeNavigation } from '../../__tests__/fixtures';
-import { SettingsPage } from '../SettingsPage';
+import { OUTCOME_NOTICE_MS, SettingsPage } from '../SettingsPage';
 
-async function show(settings: DeviceSettings, onTestAthan?: (test: AthanTest) => void) {
+async function show(
+  settings: DeviceSettings,
+  onTestAthan?: (test: AthanTest) => void | PromiseLike<AthanTestOutcome>,
+) {
   render(
     <KitProvider value={{ translation: { ATHAN_TEST_TITLE: 'Essai : {prayer}' } }}>
       <SettingsPage
@@ -21,7 +24,11 @@ async function show(settings: DeviceSettings, onTestAthan?: (test: AthanTest) =>
   await act(async () => {});
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 test.each<[string, DeviceSettings, string, AthanTest['sound']]>([
   ['the chosen athan', {}, 'fajr', 'athan'],
@@ -51,4 +58,24 @@ test('every prayer has its button, and none without a callback', async () => {
   screen.unmount();
   await show({});
   expect(screen.queryAllByTestId(/^settings-\w+-test$/)).toHaveLength(0);
+});
+
+test.each<[AthanTestOutcome | 'rejected', string | null]>([
+  ['scheduled', 'The test notification comes in 5 seconds.'],
+  ['denied', 'Notifications are turned off for this app, so the test cannot sound.'],
+  ['rejected', 'The sound could not be played.'],
+  ['played', null],
+])('after a test that was %s the page says so for a while', async (outcome, said) => {
+  await show({}, () =>
+    outcome === 'rejected' ? Promise.reject(new Error('no')) : Promise.resolve(outcome),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('settings-maghrib-test')));
+  const line = screen.queryByTestId('settings-maghrib-test-outcome');
+  if (said === null) {
+    expect(line).toBeNull();
+    return;
+  }
+  expect(line).toHaveTextContent(said);
+  act(() => jest.advanceTimersByTime(OUTCOME_NOTICE_MS));
+  expect(screen.queryByTestId('settings-maghrib-test-outcome')).toBeNull();
 });
