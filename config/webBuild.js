@@ -47,4 +47,13 @@ function webExportArgs(outDir, extraArgs = []) {
   return [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
 }
 
-module.exports = { API_PREFIX, demoWebBuildEnv, webExportArgs, webPagesBase };
+/**
+ * The node arguments of the step after the export that makes `outDir` an
+ * installable web app (manifest, icons, service worker); run it in the
+ * export's environment.
+ */
+function pwaBuildArgs(outDir) {
+  return [path.resolve(__dirname, '../scripts/buildPwa.mjs'), outDir];
+}
+
+module.exports = { API_PREFIX, demoWebBuildEnv, pwaBuildArgs, webExportArgs, webPagesBase };

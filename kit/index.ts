@@ -59,6 +59,8 @@ export type {
 // What the shell hands every page: the page input and props, the Entities,
 // the navigation handle and the callbacks that write back.
 export type {
+  AthanTest,
+  AthanTestOutcome,
   DonationFormProps,
   Entities,
   NavigationHandle,
@@ -69,6 +71,8 @@ export type {
   PageParams,
   PageProps,
   PageRoute,
+  PrintableDocument,
+  SharedFile,
 } from './types/page';
 
 // Kit foundation: context, Theme, translation functions and primitives.
@@ -76,6 +80,7 @@ export type {
   FontSizeToken,
   IconButtonProps,
   KitContext,
+  OfflineNotice,
   TextProps,
   TextVariant,
   Theme,

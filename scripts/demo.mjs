@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const load = createRequire(import.meta.url);
-const { demoWebBuildEnv, webExportArgs } = load('../config/webBuild.js');
+const { demoWebBuildEnv, pwaBuildArgs, webExportArgs } = load('../config/webBuild.js');
 const port = Number(process.env.PORT || 8787);
 const base = `http://127.0.0.1:${port}`;
 const outDir = path.join(root, 'dist');
@@ -19,9 +19,17 @@ const build = spawnSync(process.execPath, webExportArgs(outDir), {
   env: demoWebBuildEnv(base),
   stdio: ['ignore', 'ignore', 'inherit'],
 });
-if (build.status !== 0) {
+const pwa =
+  build.status === 0
+    ? spawnSync(process.execPath, pwaBuildArgs(outDir), {
+        cwd: root,
+        env: demoWebBuildEnv(base),
+        stdio: ['ignore', 'inherit', 'inherit'],
+      })
+    : build;
+if (build.status !== 0 || pwa.status !== 0) {
   console.error('The web build failed.');
-  process.exit(build.status ?? 1);
+  process.exit(build.status || pwa.status || 1);
 }
 
 const server = spawn(

@@ -25,7 +25,11 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+/** Files whose name stays across builds: always checked again, never cached for long. */
+const UNHASHED = new Set(['/index.html', '/sw.js', '/manifest.webmanifest']);
 
 /**
  * The app's pages may be framed by the app itself only: a page of another
@@ -113,7 +117,9 @@ export function webApp(dir: string, playgroundOrigins: readonly string[] = []) {
           // Hashed bundles may be cached for long; index.html must always be fresh.
           .header(
             'cache-control',
-            ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+            ext === '.html' || UNHASHED.has(url)
+              ? 'no-cache'
+              : 'public, max-age=31536000, immutable',
           )
           .send(fs.createReadStream(file));
         return true;

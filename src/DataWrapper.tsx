@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { ApplicationRecord, KitContext, MasjidData, Theme } from '../kit';
+import type { ApplicationRecord, KitContext, MasjidData, OfflineNotice, Theme } from '../kit';
 import { buildTheme, KitProvider, ThemeProvider } from '../kit/shell';
 import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
@@ -43,7 +43,14 @@ function hasOrganization(application: ApplicationRecord | undefined): boolean {
  * the app context for the app's own screens. Shows nothing until the
  * Application record names its organisation.
  */
-export function DataWrapper({ children }: { children?: ReactNode }) {
+export function DataWrapper({
+  children,
+  offlineNotice,
+}: {
+  children?: ReactNode;
+  /** The page frame's notice that saved data is on show (from the page controller). */
+  offlineNotice?: OfflineNotice;
+}) {
   const { data: application } = useApplicationQuery();
   const { data: athan } = useAthanQuery();
   const { data: masjid } = useMasjidQuery();
@@ -61,8 +68,9 @@ export function DataWrapper({ children }: { children?: ReactNode }) {
       shareBaseUrl: SHARE_BASEPATH,
       androidMapsKey: GOOGLE_MAPS_CONFIGURED,
       mapTiles: { url: MAP_TILES_URL, credit: MAP_TILES_CREDIT },
+      offlineNotice,
     }),
-    [translation],
+    [translation, offlineNotice],
   );
   const app = useMemo<AppContextValue | undefined>(
     () =>

@@ -16,6 +16,7 @@ import type {
   ReminderSetting,
 } from '../kit';
 import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/shell';
+import { useAthanMonthQuery } from './api/athan';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
 import { useVotePollMutation } from './api/polls';
@@ -27,6 +28,7 @@ import { DataWrapper } from './DataWrapper';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import { LazyDonationForm as DonationForm } from './LazyDonationForm';
 import type { PageScreenProps } from './navigation/types';
+import { Notifications } from './notifications/Notifications';
 import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import {
@@ -38,8 +40,10 @@ import {
   pickTarget,
   targets,
 } from './pages';
+import { documents } from './platform/documents';
 import { rating } from './platform/rating';
 import { PopupController, type PopupControllerProps } from './PopupController';
+import { useOfflineNotice } from './useOfflineNotice';
 
 /**
  * The popup of a page on show: a page drawn ahead of time behind the launch
@@ -145,6 +149,10 @@ export function PageController({ route, navigation }: PageScreenProps) {
   // has usually fetched the home page's already).
   const pageLoader: PageLoader = target === undefined ? notFoundPage : targets[target].page;
   const { value: Page, failed: pageFailed, retry: retryPage } = useLoadableStatus(pageLoader);
+  // Only the prayer-times page shows the month; other pages do not fetch it.
+  const athanMonth = useAthanMonthQuery(target === 'prayerTimes');
+  // The core records: what every page's header and times stand on.
+  const offlineNotice = useOfflineNotice([application, athan, masjid], athan);
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
 
@@ -192,6 +200,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
 
   const entities: Entities = {
     timetable: athan.data?.timetable ?? [],
+    monthTimetable: athanMonth.data?.timetable,
     reminders: organization?.reminders ?? {},
     medias: medias.data,
     albums: albums.data,
@@ -248,6 +257,15 @@ export function PageController({ route, navigation }: PageScreenProps) {
     onRate: () => {
       void rating.openStoreRating(record?.externalId);
     },
+    onAddToCalendar: (file) => {
+      // A closed share sheet or a refused download leaves nothing to do.
+      documents.shareTextFile(file).catch(() => undefined);
+    },
+    onPrintTimetable: (document) => {
+      documents.printDocument(document).catch(() => undefined);
+    },
+    onTestAthan: (test) =>
+      Notifications.getInstance().testAthan({ ...test, customAzan: record?.customAzan }),
   };
 
   const extraValues: Pick<PageProps, ExtraInput> = {
@@ -277,7 +295,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
   ) as Partial<PageProps>;
 
   return (
-    <DataWrapper>
+    <DataWrapper offlineNotice={offlineNotice}>
       {Page === undefined || !localeReady ? null : createElement(Page, { ...input, ...extraProps })}
       <FocusedPopup page={page} medias={medias.data} navigation={navigation} />
     </DataWrapper>

@@ -13,6 +13,9 @@ export type ExtraInput =
   | 'onQuestionSend'
   | 'onNotificationChange'
   | 'onReminderChange'
+  | 'onAddToCalendar'
+  | 'onPrintTimetable'
+  | 'onTestAthan'
   | 'notificationNotice';
 
 /** A page as the shell draws it: fetched on demand, handed the page props. */
@@ -43,18 +46,24 @@ export const targets = {
   home: { page: kitPages.CustomPage, extras: customExtras },
   custom: { page: kitPages.CustomPage, extras: customExtras },
   eventsList: { page: kitPages.EventsPage, extras: ['organization'] },
-  event: { page: kitPages.EventPage, extras: ['organization'] },
+  event: { page: kitPages.EventPage, extras: ['organization', 'onAddToCalendar'] },
   gallery: { page: kitPages.GalleryPage, extras: ['organization'] },
   album: { page: kitPages.AlbumPage, extras: ['organization'] },
   info: { page: kitPages.MasjidInfoPage, extras: [] },
   newsList: { page: kitPages.NewsPage, extras: ['organization'] },
   news: { page: kitPages.SingleNewsPage, extras: ['organization'] },
-  prayerTimes: { page: kitPages.PrayerTimesPage, extras: ['organization'] },
+  prayerTimes: { page: kitPages.PrayerTimesPage, extras: ['organization', 'onPrintTimetable'] },
   qibla: { page: qiblaPage, extras: ['organization'] },
   question: { page: kitPages.QuestionPage, extras: ['organization', 'onQuestionSend'] },
   settings: {
     page: kitPages.SettingsPage,
-    extras: ['organization', 'onNotificationChange', 'onReminderChange', 'notificationNotice'],
+    extras: [
+      'organization',
+      'onNotificationChange',
+      'onReminderChange',
+      'notificationNotice',
+      'onTestAthan',
+    ],
   },
   collection: { page: kitPages.CollectionPage, extras: ['organization'] },
 } satisfies Record<string, TargetEntry>;

@@ -3,7 +3,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { demoWebBuildEnv, webExportArgs } from '../../config/webBuild.js';
+import { demoWebBuildEnv, pwaBuildArgs, webExportArgs } from '../../config/webBuild.js';
 import { prepareChromium } from './chromium';
 import { freePort } from './freePort';
 
@@ -26,12 +26,15 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_BUILD_DIR = buildDir;
   process.env.E2E_PORT = process.env.E2E_PORT || String(await freePort());
 
-  execFileSync(process.execPath, webExportArgs(buildDir), {
+  const build = {
     cwd: path.resolve(__dirname, '../..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[],
     env: {
       ...demoWebBuildEnv(`http://127.0.0.1:${process.env.E2E_PORT}`),
       TMPDIR: tmpDir,
     },
-  });
+  };
+  execFileSync(process.execPath, webExportArgs(buildDir), build);
+  // As the demo serves it: an installable web app with its service worker.
+  execFileSync(process.execPath, pwaBuildArgs(buildDir), build);
 }

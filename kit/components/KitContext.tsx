@@ -38,6 +38,17 @@ export interface KitContext {
    * without it.
    */
   mapTiles?: { url: string; credit: string };
+  /**
+   * Set while the app shows saved data: the device is offline or the last
+   * refresh of the core records failed. The page frame draws a notice.
+   */
+  offlineNotice?: OfflineNotice;
+}
+
+/** The page frame's notice that the times on show are the saved ones. */
+export interface OfflineNotice {
+  /** When the timetable on show was fetched (ms since the epoch); absent when unknown. */
+  savedAt?: number;
 }
 
 /** How a share ended; see `KitContext.share`. */

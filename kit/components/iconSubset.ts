@@ -24,6 +24,7 @@ export const iconSubset = {
   'close': 0xf0156,
   'close-box': 0xf0157,
   'close-circle': 0xf0159,
+  'cloud-off-outline': 0xf0164,
   'clouds': 0xf1b95,
   'directions': 0xf01d0,
   'email': 0xf01ee,

@@ -21,6 +21,7 @@ export {
   type KitContext,
   kitContext,
   KitProvider,
+  type OfflineNotice,
   type ShareResult,
   useKitContext,
   useWebPreview,
@@ -44,13 +45,7 @@ export { shareLink, useShare } from './share';
 export { COPIED_NOTICE_MS, ShareButton, type ShareButtonProps, shareText } from './ShareButton';
 export { marginStyle, type Spacing } from './spacing';
 export { StaticMap, type StaticMapProps } from './StaticMap';
-export {
-  readableTextColor,
-  Text,
-  textColor,
-  type TextProps,
-  type TextVariant,
-} from './Text';
+export { readableTextColor, Text, textColor, type TextProps, type TextVariant } from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';
 export {
   buildTheme,

@@ -351,3 +351,29 @@ export function ordinal(n: number): string {
 export function localeDigits(n: number): string {
   return moment.localeData().postformat(String(n));
 }
+
+/** A stretch of time over which a zone keeps one offset from UTC. */
+export interface ZonePeriod {
+  /** The instant (ms) the period ends; Infinity for the last one. */
+  until: number;
+  /** Minutes east of UTC. */
+  offset: number;
+  /** The zone's abbreviation in the period ("EST", "+03"). */
+  abbr: string;
+}
+
+/**
+ * The periods of constant offset of an IANA zone from the bundled zone data
+ * (1970 to 2100), earliest first; nothing for an unknown zone. For writers of
+ * files that carry their own zone rules (calendar files).
+ */
+export function zonePeriods(name: string): readonly ZonePeriod[] | undefined {
+  const found = name === '' ? null : moment.tz.zone(name);
+  if (found === null) return undefined;
+  return found.untils.map((until, i) => ({
+    until: until === null || !Number.isFinite(until) ? Infinity : until,
+    // moment counts minutes west.
+    offset: -found.offsets[i] || 0,
+    abbr: found.abbrs[i] ?? '',
+  }));
+}

@@ -286,6 +286,29 @@ export const extraTranslations = Object.freeze({
   A11Y_FRAME: 'Embedded content',
   A11Y_LOADING: 'Loading',
   A11Y_UNREAD: 'Unread',
+
+  // An event into the phone's or computer's calendar
+  ADD_TO_CALENDAR: 'Add to calendar',
+
+  // The prayer-times page's month view
+  PRAYER_TIMES_DAY: 'Day',
+  PRAYER_TIMES_MONTH: 'Month',
+  MONTH_DATE: 'Date',
+  MONTH_PRINT: 'Print',
+  MONTH_EMPTY: 'The month’s timetable is not available yet.',
+
+  // Under the header while the page shows saved data
+  OFFLINE_NOTICE: 'Offline — showing times saved at {time}',
+  OFFLINE_NOTICE_NO_TIME: 'Offline — showing saved times',
+
+  // Hearing a prayer's sound on the athan settings page
+  ATHAN_TEST: 'Test',
+  A11Y_ATHAN_TEST: 'Test the {prayer} sound',
+  ATHAN_TEST_TITLE: '{prayer}: test',
+  ATHAN_TEST_BODY: 'This is how the {prayer} notification will sound.',
+  ATHAN_TEST_SCHEDULED: 'The test notification comes in 5 seconds.',
+  ATHAN_TEST_DENIED: 'Notifications are turned off for this app, so the test cannot sound.',
+  ATHAN_TEST_FAILED: 'The sound could not be played.',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -38,6 +38,8 @@ import type {
 export interface Entities {
   /** The timetable response's days, or an empty list. */
   timetable?: Timetable;
+  /** The longer timetable of the month view (prayer-times page only); absent until fetched. */
+  monthTimetable?: Timetable;
   /** The Organisation's reminders, or an empty map. */
   reminders?: Record<string, ReminderText[]>;
   medias?: MediaRecord[];
@@ -126,6 +128,43 @@ export interface PageCallbacks {
   onNotificationChange: (prayer: PrayerName, value: AthanSound) => void;
   onReminderChange: (prayer: PrayerName, value: ReminderSetting) => void;
   onRate: () => void;
+  /** Hands the user an event's calendar file: a download in browsers, the share sheet on phones. */
+  onAddToCalendar: (file: SharedFile) => void;
+  /** Prints the month's timetable: the print dialog in browsers, a PDF to share on phones. */
+  onPrintTimetable: (document: PrintableDocument) => void;
+  /**
+   * Plays a prayer's sound now, so the user can hear it before the athan
+   * (settings page). The promise, when one is returned, tells how it went:
+   * the page says so under the button.
+   */
+  onTestAthan: (test: AthanTest) => void | PromiseLike<AthanTestOutcome>;
+}
+
+/** How a test went: played in the page, a notification on its way, notifications refused, or not at all. */
+export type AthanTestOutcome = 'played' | 'scheduled' | 'denied' | 'failed';
+
+/** A test of a prayer's sound, with the texts of the test notification (phones). */
+export interface AthanTest {
+  prayer: PrayerName;
+  /** The sound the prayer's choice plays; a prayer set to "off" tests the athan. */
+  sound: Exclude<AthanSound, 'off'>;
+  title: string;
+  body: string;
+}
+
+/** A page to print, as a whole HTML document laid out for one A4 page. */
+export interface PrintableDocument {
+  /** File name of the PDF, without its extension. */
+  name: string;
+  html: string;
+}
+
+/** A file of text for the user to keep or open elsewhere (an event's calendar file). */
+export interface SharedFile {
+  /** File name with its extension. */
+  name: string;
+  mimeType: string;
+  text: string;
 }
 
 /** Inputs of the donation form screen, which the page frame's donation sheet shows. */

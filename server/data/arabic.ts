@@ -75,6 +75,23 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   A11Y_FRAME: 'محتوى مضمن',
   A11Y_PREVIOUS_DAY: 'اليوم السابق',
   A11Y_NEXT_DAY: 'اليوم التالي',
+
+  // Calendar file, month timetable, offline notice, test athan
+  ADD_TO_CALENDAR: 'أضف إلى التقويم',
+  PRAYER_TIMES_DAY: 'اليوم',
+  PRAYER_TIMES_MONTH: 'الشهر',
+  MONTH_DATE: 'التاريخ',
+  MONTH_PRINT: 'طباعة',
+  MONTH_EMPTY: 'جدول الشهر غير متاح بعد.',
+  OFFLINE_NOTICE: 'غير متصل — تُعرض المواقيت المحفوظة في {time}',
+  OFFLINE_NOTICE_NO_TIME: 'غير متصل — تُعرض المواقيت المحفوظة',
+  ATHAN_TEST: 'تجربة',
+  A11Y_ATHAN_TEST: 'تجربة صوت {prayer}',
+  ATHAN_TEST_TITLE: '{prayer}: تجربة',
+  ATHAN_TEST_BODY: 'هكذا سيبدو صوت إشعار {prayer}.',
+  ATHAN_TEST_SCHEDULED: 'يصل إشعار التجربة بعد ٥ ثوانٍ.',
+  ATHAN_TEST_DENIED: 'الإشعارات متوقفة لهذا التطبيق، فلا يمكن سماع التجربة.',
+  ATHAN_TEST_FAILED: 'تعذّر تشغيل الصوت.',
 });
 
 const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({

@@ -21,6 +21,9 @@ export const PENDING_NOTIFICATION_PAGE = 'pendingNotificationPage';
 /** iOS keeps at most 64 pending notifications; the rest of the plan waits for the next run. */
 export const MAX_SCHEDULED = 60;
 
+/** How long after a tap on "Test" the test notification comes (phones). */
+export const TEST_DELAY_MS = 5000;
+
 /** The sounds a scheduled notification can play; each has the channel "_" + its name. */
 export type SoundName = 'bip' | 'athan' | 'athan_fajr' | 'custom' | 'custom_fajr';
 
@@ -297,6 +300,44 @@ export class Notifications {
         data: { type: 'athan', name },
       }),
     );
+  }
+
+  /**
+   * Lets the user hear a prayer's sound now: in a browser it plays in the
+   * page; on a phone, after asking for permission, it comes as a notification
+   * in five seconds on the prayer's channel with its sound, as the athan will.
+   * The sound follows the plan's choice (Fajr's own athan, the mosque's custom
+   * athan, the bip). Resolves how it went; never rejects.
+   */
+  async testAthan(test: {
+    prayer: string;
+    sound: 'bip' | 'athan';
+    customAzan?: boolean;
+    title: string;
+    body: string;
+  }): Promise<'played' | 'scheduled' | 'denied' | 'failed'> {
+    const athan: SoundName = test.customAzan === true ? 'custom' : 'athan';
+    const sound: SoundName =
+      test.sound === 'bip' ? 'bip' : test.prayer === 'fajr' ? `${athan}_fajr` : athan;
+    try {
+      const { athanPreview } = await import('../platform/athanPreview');
+      if (athanPreview.inPage) {
+        await athanPreview.play(sound);
+        return 'played';
+      }
+      if ((await this.requestPermission()) !== 'granted') return 'denied';
+      await notificationsFacility.schedule({
+        date: new Date(Date.now() + TEST_DELAY_MS),
+        title: test.title,
+        body: test.body,
+        channelId: `_${sound}`,
+        sound: soundFile(sound),
+        data: { type: 'test', name: test.prayer },
+      });
+      return 'scheduled';
+    } catch {
+      return 'failed';
+    }
   }
 
   /** `replaces`: the job makes every job queued before it pointless. */

@@ -1,7 +1,10 @@
 import { EventDateLabel } from '../../cards/events/EventDateLabel';
+import { Button } from '../../components';
+import { getTimezone } from '../../prayer/date';
 import { type EventRecord, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { NotFoundPage } from '../frame/NotFoundPage';
+import { calendarFileOf } from './calendarFile';
 import { detailId, findById } from './detail';
 import { DetailPage } from './DetailPage';
 import { EventMap } from './EventMap';
@@ -14,12 +17,15 @@ export type EventPageProps = PageProps;
  * not (or no longer) among the events shows the not-found page.
  */
 export function EventPage(props: EventPageProps) {
-  const { page, route, entities, navigation } = props;
+  const { page, route, entities, navigation, organization, onAddToCalendar } = props;
   const event = findById(entities?.allEvents, detailId(page, route, 'eventId')) as
     EventRecord | undefined;
   if (event === undefined) {
     return <NotFoundPage {...props} />;
   }
+  // In the mosque's zone: the page controller's default zone is the same one.
+  const zone = text(organization?.timezone) ?? getTimezone() ?? 'UTC';
+  const calendarFile = onAddToCalendar === undefined ? undefined : calendarFileOf(event, zone);
 
   return (
     <DetailPage
@@ -32,6 +38,13 @@ export function EventPage(props: EventPageProps) {
       shareLabel="SHARE_EVENT"
     >
       <EventMap event={event} navigation={navigation} />
+      {calendarFile === undefined ? null : (
+        <Button
+          testID="event-page-calendar"
+          title="ADD_TO_CALENDAR"
+          onPress={() => onAddToCalendar?.(calendarFile)}
+        />
+      )}
     </DetailPage>
   );
 }

@@ -7,6 +7,7 @@ import { contactOf, isRecord, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { createDocumentTitle, documentTitleOf } from './documentTitle';
 import { Hero, type HeroProps } from './Hero';
+import { OfflineNotice } from './OfflineNotice';
 import { PageContainer } from './PageContainer';
 import { ScrollRefresher } from './ScrollRefresher';
 
@@ -75,6 +76,7 @@ export function PageFrame({
           hideBack={hideBack}
           pageTitle={pageTitle}
         />
+        <OfflineNotice />
         <View role="main" style={{ flex: 1 }}>
           {plain ? (
             children

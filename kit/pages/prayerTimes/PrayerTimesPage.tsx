@@ -1,13 +1,50 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { DailyPrayersCard } from '../../cards/daily/DailyPrayersCard';
 import { NextPrayerCard } from '../../cards/prayer/NextPrayerCard';
+import { radius, space, Text, useTheme, useTranslate } from '../../components';
 import type { Timetable } from '../../prayer/types';
-import { text } from '../../records';
+import { recordsOf, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
+import { MonthTimetable } from './MonthTimetable';
 
 export type PrayerTimesPageProps = PageProps;
 
 const NO_DAYS: Timetable = [];
+
+type ViewName = 'day' | 'month';
+
+function ViewTab({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  const title = useTranslate(label);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.tab, { backgroundColor: selected ? colors.universe : colors.white }]}
+    >
+      <Text weight="semibold" color={selected ? 'white' : 'gray'} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
 
 /**
  * The day's prayer times: the next prayer (without the link back here) above
@@ -24,8 +61,14 @@ export function PrayerTimesPage({
   refreshData,
   refreshing = false,
   DonationForm,
+  masjidData,
+  onPrintTimetable,
 }: PrayerTimesPageProps) {
   const timetable = Array.isArray(entities?.timetable) ? entities.timetable : NO_DAYS;
+  const [shown, setShown] = useState<ViewName>('day');
+  // Until the month's days come (or when they never do), the days at hand.
+  const month =
+    recordsOf(entities?.monthTimetable).length > 0 ? entities?.monthTimetable : timetable;
   return (
     <PageFrame
       testID="prayer-times-page"
@@ -37,8 +80,44 @@ export function PrayerTimesPage({
       DonationForm={DonationForm}
       title={text(page?.title) ?? text(title)}
     >
-      <NextPrayerCard timetable={timetable} noMore navigation={navigation} />
-      <DailyPrayersCard timetable={timetable} />
+      <View testID="prayer-times-view" accessibilityRole="tablist" style={styles.tabs}>
+        <ViewTab
+          testID="prayer-times-view-day"
+          label="PRAYER_TIMES_DAY"
+          selected={shown === 'day'}
+          onPress={() => setShown('day')}
+        />
+        <ViewTab
+          testID="prayer-times-view-month"
+          label="PRAYER_TIMES_MONTH"
+          selected={shown === 'month'}
+          onPress={() => setShown('month')}
+        />
+      </View>
+      {shown === 'day' ? (
+        <>
+          <NextPrayerCard timetable={timetable} noMore navigation={navigation} />
+          <DailyPrayersCard timetable={timetable} />
+        </>
+      ) : (
+        <MonthTimetable
+          timetable={month}
+          application={application}
+          masjidData={masjidData}
+          onPrint={onPrintTimetable}
+        />
+      )}
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: space.l,
+    marginTop: space.l,
+    borderRadius: radius.s,
+    overflow: 'hidden',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.m, paddingHorizontal: space.s },
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,7 +18,7 @@ import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
-import type { PageProps } from '../../types/page';
+import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
 
@@ -102,6 +102,7 @@ export function SettingsPage({
   onNotificationChange,
   onReminderChange,
   notificationNotice,
+  onTestAthan,
 }: SettingsPageProps) {
   const settings = entities?.settings;
   return (
@@ -123,6 +124,7 @@ export function SettingsPage({
           choice={currentChoice(settings, prayer)}
           onAthan={(value) => onNotificationChange?.(prayer, value)}
           onReminder={(value) => onReminderChange?.(prayer, value)}
+          onTest={onTestAthan}
         />
       ))}
     </PageFrame>
@@ -134,11 +136,13 @@ function PrayerSection({
   choice,
   onAthan,
   onReminder,
+  onTest,
 }: {
   prayer: PrayerName;
   choice: { athan: string; reminder: string };
   onAthan: (value: AthanSound) => void;
   onReminder: (value: ReminderSetting) => void;
+  onTest?: PageProps['onTestAthan'];
 }) {
   const { colors } = useTheme();
   // "Jumuah {num}" has no number here: it reads "Jumuah".
@@ -187,6 +191,9 @@ function PrayerSection({
             />
           ))}
         </OptionLine>
+        {onTest === undefined ? null : (
+          <TestButton prayer={prayer} name={name} choice={choice.athan} onTest={onTest} />
+        )}
         <View style={[styles.rule, { backgroundColor: colors.lightGray }]} />
         <OptionLine
           testID={`${testID}-reminder`}
@@ -207,6 +214,85 @@ function PrayerSection({
           ))}
         </OptionLine>
       </Card>
+    </View>
+  );
+}
+
+/** How long what a test did stays under its button, in ms. */
+export const OUTCOME_NOTICE_MS = 6000;
+
+const OUTCOME_TEXTS: Readonly<Record<Exclude<AthanTestOutcome, 'played'>, string>> = {
+  scheduled: 'ATHAN_TEST_SCHEDULED',
+  denied: 'ATHAN_TEST_DENIED',
+  failed: 'ATHAN_TEST_FAILED',
+};
+
+/**
+ * "Test": plays the prayer's chosen sound now (the athan when it is off), so
+ * the user can hear it before the next athan.
+ */
+function TestButton({
+  prayer,
+  name,
+  choice,
+  onTest,
+}: {
+  prayer: PrayerName;
+  name: string;
+  choice: string;
+  onTest: NonNullable<PageProps['onTestAthan']>;
+}) {
+  const { colors } = useTheme();
+  const [outcome, setOutcome] = useState<Exclude<AthanTestOutcome, 'played'> | undefined>(
+    undefined,
+  );
+  const caption = useTranslate('ATHAN_TEST');
+  const said = useTranslate(outcome === undefined ? '' : OUTCOME_TEXTS[outcome]);
+  const label = useTranslate('A11Y_ATHAN_TEST', { prayer: name });
+  const title = useTranslate('ATHAN_TEST_TITLE', { prayer: name });
+  const body = useTranslate('ATHAN_TEST_BODY', { prayer: name });
+  const sound = choice === 'bip' ? 'bip' : 'athan';
+  // What the test did, said for a while under the button (nothing once played in the page).
+  useEffect(() => {
+    if (outcome === undefined) return undefined;
+    const id = setTimeout(() => setOutcome(undefined), OUTCOME_NOTICE_MS);
+    return () => clearTimeout(id);
+  }, [outcome]);
+  const press = () => {
+    const test: AthanTest = { prayer, sound, title, body };
+    const result = onTest(test);
+    if (result != null && typeof result.then === 'function') {
+      result.then(
+        (value) => setOutcome(value === 'played' ? undefined : value),
+        () => setOutcome('failed'),
+      );
+    }
+  };
+  return (
+    <View style={styles.testLine}>
+      {outcome === undefined ? null : (
+        <Text
+          testID={`settings-${prayer}-test-outcome`}
+          accessibilityLiveRegion="polite"
+          size="s"
+          color="gray"
+          style={styles.testOutcome}
+        >
+          {said}
+        </Text>
+      )}
+      <Pressable
+        testID={`settings-${prayer}-test`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={press}
+        style={[styles.test, { borderColor: colors.universe }]}
+      >
+        <Icon name="play-circle-outline" size={20} color={colors.universe} {...decorative} />
+        <Text size="s" weight="semibold" color="universe">
+          {caption}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -277,13 +363,7 @@ function Option({
       ]}
     >
       {icon !== undefined ? (
-        <Icon
-          testID={`${testID}-icon`}
-          name={icon}
-          size={22}
-          color={color}
-          {...decorative}
-        />
+        <Icon testID={`${testID}-icon`} name={icon} size={22} color={color} {...decorative} />
       ) : (
         <Text testID={`${testID}-lead`} style={[styles.lead, { color }]}>
           {lead}
@@ -321,4 +401,22 @@ const styles = StyleSheet.create({
   lead: { ...textSize(fontSize.l, 22), fontWeight: weight.bold },
   optionLabel: { ...textSize(fontSize.xs), marginTop: 2 },
   rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+  testLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  testOutcome: { flexShrink: 1 },
+  test: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: radius.s,
+    borderWidth: 1,
+  },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
@@ -94,4 +94,38 @@ describe.each(ZONES)('prayer-times page in %s', (zone, start) => {
       expect(screen.queryByTestId('daily-prayers')).toBeNull();
     },
   );
+
+  it('switches to the month: the longer timetable under the mosque’s name, and prints it', async () => {
+    setNow(zone, start, '09:00');
+    const onPrintTimetable = jest.fn();
+    await show({
+      page: timesPage,
+      masjidData: { name: 'Al-Noor Mosque', address: '1 High Street' },
+      entities: {
+        timetable: buildTimetable({ zone, start }),
+        monthTimetable: buildTimetable({ zone, start, days: 30 }),
+      },
+      onPrintTimetable,
+    });
+    expect(screen.getByTestId('prayer-times-view-day')).toBeSelected();
+    expect(screen.queryByTestId('month-timetable')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('prayer-times-view-month'));
+    expect(screen.queryByTestId('daily-prayers')).toBeNull();
+    expect(screen.getByTestId('month-timetable-address')).toHaveTextContent('1 High Street');
+    expect(screen.getAllByTestId(/^month-row-\d{4}-\d{2}-\d{2}$/)).toHaveLength(30);
+    expect(screen.getByTestId(`month-row-${addDays(start, 29)}-day`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('month-timetable-print'));
+    const [document] = onPrintTimetable.mock.calls[0];
+    expect(document.html).toContain('<h1>Al-Noor Mosque</h1>');
+    expect(document.html.match(/<tr/g)).toHaveLength(32);
+  });
+
+  it('shows the eight days at hand while the month has not come', async () => {
+    setNow(zone, start, '09:00');
+    await show({ page: timesPage, entities: { timetable: buildTimetable({ zone, start }) } });
+    fireEvent.press(screen.getByTestId('prayer-times-view-month'));
+    expect(screen.getAllByTestId(/^month-row-\d{4}-\d{2}-\d{2}$/)).toHaveLength(8);
+  });
 });

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { decorative } from '../../components/a11y';
+import { Icon } from '../../components/Icon';
+import { useKitContext } from '../../components/KitContext';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/Theme';
+import { space } from '../../components/tokens';
+import { useTranslate } from '../../components/useTranslate';
+import { formatTime } from '../../prayer/prayerclock';
+
+/**
+ * A slim line under the header while the page shows saved data: "Offline —
+ * showing times saved at 09:14", the time in the mosque's zone and language.
+ * The live region stays in place while online, empty, so a screen reader
+ * hears the notice once when it comes.
+ */
+export function OfflineNotice() {
+  const { offlineNotice } = useKitContext();
+  const { colors } = useTheme();
+  const savedAt = offlineNotice?.savedAt;
+  const time = savedAt === undefined || savedAt <= 0 ? '' : formatTime(savedAt);
+  const withTime = useTranslate('OFFLINE_NOTICE', { time });
+  const withoutTime = useTranslate('OFFLINE_NOTICE_NO_TIME');
+  const shown = offlineNotice !== undefined;
+  return (
+    <View
+      testID="offline-notice-region"
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
+      {shown ? (
+        <View testID="offline-notice" style={[styles.notice, { backgroundColor: colors.grayDark }]}>
+          <Icon name="cloud-off-outline" size={16} color={colors.white} {...decorative} />
+          <Text testID="offline-notice-text" variant="caption" color="white" style={styles.text}>
+            {time === '' ? withoutTime : withTime}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.s,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.l,
+  },
+  text: { flexShrink: 1 },
+});
