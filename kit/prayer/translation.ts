@@ -72,7 +72,7 @@ export const translations = Object.freeze({
 
   // Countdowns
   COUNTDOWN_ATHAN: 'Time left for Athan',
-  COUNTDOWN_IQAMAH: 'Time left for Iqmaah',
+  COUNTDOWN_IQAMAH: 'Time left for Iqamah',
   COUNTDOWN_DAY: 'Day',
   COUNTDOWN_DAYS: 'Days',
   COUNTDOWN_HOUR: 'Hour',
@@ -126,7 +126,7 @@ export const translations = Object.freeze({
   QUIZ_BRAVO: 'Masha’a Allah!',
   QUIZ_DO_BETTER: 'Nice try!',
   QUIZ_SCORE: 'Your score',
-  QUIZ_SCORE_DETAILS: '{count} correct answers our of {total}',
+  QUIZ_SCORE_DETAILS: '{count} correct answers out of {total}',
   QUIZ_CLOSE: 'Close',
   QUIZ_SEE_ANSWERS: 'See answers',
   QUIZ_ANSWERS: 'Answers',

@@ -172,7 +172,7 @@ describe('prayer countdown', () => {
     expect(caption()).toHaveTextContent('TIME LEFT FOR IQMAAH', { exact: true });
     expect(prayerBlocks().map(([value]) => value)).toEqual(['--', '--', '--']);
     expect(screen.getByTestId('prayer-countdown')).toHaveAccessibleName(
-      'Time left for Iqmaah: -- Hours, -- Minutes, -- Seconds',
+      'Time left for Iqamah: -- Hours, -- Minutes, -- Seconds',
     );
   });
 
