@@ -71,7 +71,7 @@ export function EventsPage(props: EventsPageProps) {
   const shown = list === 'recurring' ? recurringEvents : events;
 
   return (
-    <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title)}>
+    <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title) ?? 'EVENTS'}>
       {none ? (
         <Empty type="events" />
       ) : (

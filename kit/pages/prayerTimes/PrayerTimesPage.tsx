@@ -35,7 +35,7 @@ export function PrayerTimesPage({
       refreshing={refreshing}
       refreshData={refreshData}
       DonationForm={DonationForm}
-      title={text(page?.title) ?? text(title)}
+      title={text(page?.title) ?? text(title) ?? 'PRAYER_TIMES'}
     >
       <NextPrayerCard timetable={timetable} noMore navigation={navigation} />
       <DailyPrayersCard timetable={timetable} />

@@ -72,7 +72,7 @@ export function QiblaPage({
       refreshing={refreshing}
       refreshData={refreshData}
       DonationForm={DonationForm}
-      title={text(page?.title) ?? text(title)}
+      title={text(page?.title) ?? text(title) ?? 'QIBLA'}
     >
       {error !== false ? (
         <View style={styles.body}>
