@@ -383,13 +383,17 @@ describe('donation sheet', () => {
     expect(screen.queryByTestId('donation-modal')).toBeNull();
   });
 
-  it('closes on a tap of the backdrop and on the back button', () => {
+  it('closes on its close button, a tap of the backdrop and the back button', () => {
     render(
       <ScrollRefresher DonationForm={DonationForm}>
         <OpenButton />
       </ScrollRefresher>,
     );
     for (const close of [
+      () =>
+        fireEvent.press(
+          within(screen.getByTestId('donation-sheet')).getByRole('button', { name: 'Close' }),
+        ),
       () => fireEvent.press(screen.getByTestId('donation-backdrop')),
       () => fireEvent(screen.getByTestId('donation-modal'), 'requestClose'),
     ]) {
