@@ -29,12 +29,13 @@ describe('SHARE_BASEPATH', () => {
   it("follows the demo's own port in the demo's web build, unless one is given", () => {
     const settingsOf = (env: NodeJS.ProcessEnv) =>
       parseBuildSettings({ ...demo, ...(env as Record<string, string>) });
-    expect(settingsOf(demoWebBuildEnv('http://127.0.0.1:9123', {})).SHARE_BASEPATH).toBe(
-      'http://127.0.0.1:9123',
-    );
-    const given = { SHARE_BASEPATH: 'https://mosques.example.org' };
-    expect(settingsOf(demoWebBuildEnv('http://127.0.0.1:9123', given)).SHARE_BASEPATH).toBe(
-      'https://mosques.example.org',
-    );
+    expect(
+      settingsOf(demoWebBuildEnv('http://127.0.0.1:9123', {} as NodeJS.ProcessEnv)).SHARE_BASEPATH,
+    ).toBe('http://127.0.0.1:9123');
+    const given = { SHARE_BASEPATH: 'https://mosques.example.org' } as Partial<NodeJS.ProcessEnv>;
+    expect(
+      settingsOf(demoWebBuildEnv('http://127.0.0.1:9123', given as NodeJS.ProcessEnv))
+        .SHARE_BASEPATH,
+    ).toBe('https://mosques.example.org');
   });
 });

@@ -247,6 +247,7 @@ export const extraTranslations = Object.freeze({
 
   // Sharing where the browser has no share sheet
   SHARE_COPIED: 'Copied to the clipboard',
+  SHARE_FAILED: 'The link could not be shared or copied. Here it is to copy: {link}',
 
   // A question the backend did not take
   QUESTION_SEND_FAILED:
