@@ -235,6 +235,7 @@ export type TranslationKey = keyof typeof translations;
 export const extraTranslations = Object.freeze({
   // Qibla
   QIBLA_BEARING: 'Qibla: {degrees}° from north',
+  QIBLA_FROM_MOSQUE: 'From the mosque: {degrees}° from north',
   QIBLA_NO_COMPASS:
     'The compass is not available on this device. Face the direction above, measured clockwise from north.',
 

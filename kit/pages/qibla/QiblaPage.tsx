@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
@@ -23,6 +24,11 @@ export interface QiblaPageProps extends PageProps {
   qiblaBearing?: number;
   /** False when the device shows no compass: the dial stays north-up and a note says so. */
   compassAvailable?: boolean;
+  /**
+   * Degrees clockwise from north to the Kaaba from the mosque's own address,
+   * shown beside the error when the phone's position is not to be had.
+   */
+  mosqueBearing?: number;
 }
 
 /** The compass's largest side, so that it stays a compass on a wide screen. */
@@ -53,6 +59,7 @@ export function QiblaPage({
   compassHeading = 0,
   qiblaBearing,
   compassAvailable,
+  mosqueBearing,
 }: QiblaPageProps) {
   const { colors } = useTheme();
   const { width } = useColumnDimensions();
@@ -60,6 +67,10 @@ export function QiblaPage({
   const hasBearing = typeof qiblaBearing === 'number' && Number.isFinite(qiblaBearing);
   const bearingText = useTranslate('QIBLA_BEARING', {
     degrees: hasBearing ? wholeDegrees(qiblaBearing) : undefined,
+  });
+  const hasMosqueBearing = typeof mosqueBearing === 'number' && Number.isFinite(mosqueBearing);
+  const mosqueText = useTranslate('QIBLA_FROM_MOSQUE', {
+    degrees: hasMosqueBearing ? wholeDegrees(mosqueBearing) : undefined,
   });
   const layer = { width: size, height: size };
 
@@ -84,6 +95,24 @@ export function QiblaPage({
               style={[styles.errorText, { color: colors.grayDark }]}
             />
           </View>
+          {hasMosqueBearing ? (
+            <View
+              testID="qibla-mosque"
+              style={[styles.box, styles.mosque, { backgroundColor: colors.white }]}
+            >
+              {/* A north-up arrow to the Kaaba, turned as the words say. */}
+              <Icon
+                name="navigation"
+                size={40}
+                color={colors.universe}
+                style={{ transform: [{ rotate: `${wholeDegrees(mosqueBearing)}deg` }] }}
+                {...decorative}
+              />
+              <Text testID="qibla-mosque-bearing" variant="title" color="black" align="center">
+                {mosqueText}
+              </Text>
+            </View>
+          ) : null}
         </View>
       ) : (
         <View style={styles.body}>
@@ -155,6 +184,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   errorText: textSize(fontSize.l, 22),
+  mosque: { marginTop: 16 },
   body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
   bearing: { marginBottom: 16 },
   compass: { position: 'relative' },
