@@ -268,6 +268,7 @@ export const extraTranslations = Object.freeze({
   A11Y_DONATION: 'Donation',
   A11Y_PICTURE: 'Picture',
   A11Y_PICTURE_VIEWER: 'Picture viewer',
+  A11Y_PICTURE_POSITION: 'Picture {index} of {count}',
   A11Y_LOGO: 'Logo of {name}',
   A11Y_PREVIOUS_DAY: 'Previous day',
   A11Y_NEXT_DAY: 'Next day',
