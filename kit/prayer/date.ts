@@ -351,3 +351,8 @@ export function ordinal(n: number): string {
 export function localeDigits(n: number): string {
   return moment.localeData().postformat(String(n));
 }
+
+/** A text's digits written in the current locale's digits ("05" becomes "٠٥" under "ar"). */
+export function localeNumerals(text: string): string {
+  return moment.localeData().postformat(text);
+}
