@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { weatherImages } from '../../assets/images/weather';
 import { Card, space, Text, useTheme, useTranslate, VerticalDivider } from '../../components';
+import { localeNumerals } from '../../prayer/date';
 import type { WeatherResponse } from '../../records';
 import { weatherSummary } from './helpers';
 
@@ -14,7 +15,8 @@ export interface WeatherCardProps {
 const ICON_SIZE = 42;
 
 /** "12°", or nothing for a temperature the forecast lacks. */
-const degrees = (value: number | undefined) => (value === undefined ? undefined : `${value}°`);
+const degrees = (value: number | undefined) =>
+  value === undefined ? undefined : `${localeNumerals(String(value))}°`;
 
 /**
  * The day's weather: the sky's picture and name, the current temperature, and

@@ -9,6 +9,7 @@ import { useTheme } from '../../components/Theme';
 import { fontSize, radius, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
+import { localeDigits } from '../../prayer/date';
 import type { PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
 import { text } from '../frame/records';
@@ -66,11 +67,11 @@ export function QiblaPage({
   const size = Math.max(0, Math.min(MAX_COMPASS, width - 60));
   const hasBearing = typeof qiblaBearing === 'number' && Number.isFinite(qiblaBearing);
   const bearingText = useTranslate('QIBLA_BEARING', {
-    degrees: hasBearing ? wholeDegrees(qiblaBearing) : undefined,
+    degrees: hasBearing ? localeDigits(wholeDegrees(qiblaBearing)) : undefined,
   });
   const hasMosqueBearing = typeof mosqueBearing === 'number' && Number.isFinite(mosqueBearing);
   const mosqueText = useTranslate('QIBLA_FROM_MOSQUE', {
-    degrees: hasMosqueBearing ? wholeDegrees(mosqueBearing) : undefined,
+    degrees: hasMosqueBearing ? localeDigits(wholeDegrees(mosqueBearing)) : undefined,
   });
   const layer = { width: size, height: size };
 
