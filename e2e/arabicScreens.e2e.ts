@@ -48,8 +48,13 @@ async function latinLeft(page: Page): Promise<string[]> {
     const scope = overlays[overlays.length - 1] ?? pages[pages.length - 1] ?? document.body;
     return (scope as HTMLElement).innerText;
   });
-  const words = shown.replace(/\S+@\S+|https?:\/\/\S+/g, ' ').match(/[A-Za-z]{2,}[\w’'-]*|[0-9]+/g);
-  return [...new Set(words ?? [])];
+  const cleaned = shown.replace(/\S+@\S+|https?:\/\/\S+/g, ' ');
+  // Each word or number with a little of its line around it, to find it by.
+  const found = [...cleaned.matchAll(/[A-Za-z]{2,}[\w’'-]*|[0-9]+/g)].map(
+    (match) =>
+      `${match[0]} (in "${cleaned.slice(Math.max(0, match.index - 12), match.index + match[0].length + 12).replace(/\s+/g, ' ')}")`,
+  );
+  return [...new Set(found)];
 }
 
 /** The screen checked for Latin text, then photographed at 390 and 1280 px. */
@@ -111,8 +116,11 @@ describe('the Arabic demo', () => {
     ['إعدادات الأذان', 'settings-page', 'settings'],
   ])('%s (%s) reads in Arabic', async (entry, testID, name) => {
     await openFromMenu(page, entry, testID);
-    await check(page, name);
-    await back(page);
+    try {
+      await check(page, name);
+    } finally {
+      await back(page);
+    }
   });
 
   it('the reminder leads read "-٥", the sign before the number', async () => {

@@ -82,7 +82,9 @@ test('a vote shows the results, is kept, survives a reload, and a second one is 
   await atDesktopWidth(page, 'engagement-03-poll-results-desktop', 'poll');
 
   // The backend keeps the vote under this device's identifier.
-  const put = session.backend.apiRequests().find((r) => r.method === 'PUT' && r.url.includes('/c/poll/'));
+  const put = session.backend
+    .apiRequests()
+    .find((r) => r.method === 'PUT' && r.url.includes('/c/poll/'));
   expect(put?.status).toBe(200);
   const device = String(put?.headers['x-device']);
   const after = await homePoll();

@@ -53,7 +53,9 @@ describe('around a page', () => {
   it('the donation sheet closes by its close button', async () => {
     await page.getByTestId('donation-donate').first().click();
     await page.getByTestId('donation-sheet').waitFor();
-    const close = page.getByRole('button', { name: 'Close' }).and(page.getByTestId('donation-close'));
+    const close = page
+      .getByRole('button', { name: 'Close' })
+      .and(page.getByTestId('donation-close'));
     await close.waitFor();
     await page.waitForTimeout(1200);
     await screenshot(page, 'donation-sheet-close-phone');

@@ -26,8 +26,9 @@ async function openAlbumViewer(page: Page): Promise<void> {
 
 const position = (page: Page) =>
   page.locator('[data-testid$="-picture-modal-position"]').last().innerText();
+/** The shown picture's caption: each picture of the album has its own. */
 const shownPicture = (page: Page) =>
-  page.locator('[data-testid$="-picture-modal-image"] img').last().getAttribute('src');
+  page.locator('[data-testid$="-picture-modal-caption"]').last().innerText();
 
 describe('the picture viewer of an album', () => {
   it('moves between the pictures by its arrows and the arrow keys, stopping at the ends', async () => {
@@ -65,17 +66,21 @@ describe('the picture viewer of an album', () => {
     await page.setViewportSize(PHONE);
     await openAlbumViewer(page);
     const image = await page.locator('[data-testid$="-picture-modal-image"]').last().boundingBox();
+    // A finger's swipe across the picture, as the phone's touch screen reports it.
+    const touch = await page.context().newCDPSession(page);
     const swipe = async (from: number, to: number) => {
       const y = image!.y + image!.height / 2;
-      await page.mouse.move(from, y);
-      await page.mouse.down();
+      const at = (x: number) => [{ x, y, id: 1 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
       for (let step = 1; step <= 8; step += 1) {
-        await page.mouse.move(from + ((to - from) * step) / 8, y);
+        const x = from + ((to - from) * step) / 8;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
       }
-      await page.mouse.up();
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForTimeout(200);
     };
     await swipe(300, 80);
+    await screenshot(page, 'picture-viewer-phone-swiped');
     expect(await position(page)).toBe('2 / 4');
     await swipe(80, 300);
     expect(await position(page)).toBe('1 / 4');
