@@ -254,6 +254,14 @@ export const extraTranslations = Object.freeze({
   QUESTION_SEND_FAILED:
     'Your question could not be sent. Please check your connection and try again.',
 
+  // The words between the days of a weekly event ("monday, wednesday and friday")
+  EVENT_DAYS_SEPARATOR: ',',
+  EVENT_DAYS_AND: '{first} and {last}',
+
+  // Units of the weather card's temperatures, as the forecast names them
+  WEATHER_UNIT_CELSIUS: '°C',
+  WEATHER_UNIT_FAHRENHEIT: '°F',
+
   // The album carousel's arrow buttons
   CAROUSEL_PREVIOUS: 'Previous',
   CAROUSEL_NEXT: 'Next',

@@ -235,6 +235,10 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   WEATHER_LABEL_RAIN: 'ممطر',
   WEATHER_LABEL_SNOW: 'مثلج',
   WEATHER_LABEL_THUNDERSTORM: 'عاصفة رعدية',
+  WEATHER_UNIT_CELSIUS: '°م',
+  WEATHER_UNIT_FAHRENHEIT: '°ف',
+  EVENT_DAYS_SEPARATOR: '،',
+  EVENT_DAYS_AND: '{first} و{last}',
 });
 
 const MENU_TITLES: Readonly<Record<string, string>> = Object.freeze({
