@@ -1,6 +1,15 @@
 import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, PanResponder, Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { localeDigits } from '../prayer/date';
@@ -27,6 +36,14 @@ export interface PictureModalProps {
   pictures?: readonly ViewerPicture[];
   startIndex?: number;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * A browser leaves sideways swipes to the page (a swipe to the right would
+ * go back in its history): the viewer takes them for its pictures.
+ */
+const SWIPE_AREA = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 const ROUND_BUTTON: ViewStyle = {
   position: 'absolute',
@@ -152,7 +169,10 @@ export function PictureModal({
       <View style={{ flex: 1, backgroundColor: colors.black }}>
         {/* On a wide screen the viewer and its controls stand in the app's column. */}
         <ModalColumn dimmed={false} style={{ backgroundColor: colors.black }}>
-          <View style={{ flex: 1 }} {...(set === undefined ? {} : swipe.panHandlers)}>
+          <View
+            style={set === undefined ? styles.fill : [styles.fill, SWIPE_AREA]}
+            {...(set === undefined ? {} : swipe.panHandlers)}
+          >
             <Image
               testID={`${testID}-image`}
               source={shownUri ? { uri: shownUri } : null}
