@@ -207,9 +207,9 @@ export function PictureModal({
           {set !== undefined ? (
             <>
               <View
-                accessible
-                accessibilityLabel={positionLabel}
-                accessibilityLiveRegion="polite"
+                // A status, so that a screen reader says each new position.
+                role="status"
+                aria-label={positionLabel}
                 style={{
                   position: 'absolute',
                   top: top + 10,

@@ -213,7 +213,10 @@ function NotificationRow({
       <Pressable
         testID={`notification-${index}-open`}
         accessibilityRole="link"
-        accessibilityLabel={label ?? [title, body, when].filter((part) => part).join(', ')}
+        // Its texts as they read on screen (that is how a voice user names it), then "Unread".
+        accessibilityLabel={[title, body, when, unread ? unreadLabel : undefined]
+          .filter((part) => part)
+          .join(' ')}
         onPress={onOpen}
       >
         {row}
