@@ -174,6 +174,10 @@ function NotificationRow({
         />
       ) : null}
       <View style={{ flex: 1, padding: 12 }}>
+        {unread && onOpen !== undefined ? (
+          // Named by its texts as shown (as a voice user calls it), said unread first.
+          <Text style={styles.hidden}>{unreadLabel}</Text>
+        ) : null}
         {title !== undefined ? (
           <Text
             testID={`notification-${index}-title`}
@@ -210,15 +214,7 @@ function NotificationRow({
   if (onOpen === undefined) return row;
   return (
     <View role="listitem">
-      <Pressable
-        testID={`notification-${index}-open`}
-        accessibilityRole="link"
-        // Its texts as they read on screen (that is how a voice user names it), then "Unread".
-        accessibilityLabel={[title, body, when, unread ? unreadLabel : undefined]
-          .filter((part) => part)
-          .join(' ')}
-        onPress={onOpen}
-      >
+      <Pressable testID={`notification-${index}-open`} accessibilityRole="link" onPress={onOpen}>
         {row}
       </Pressable>
     </View>
@@ -230,4 +226,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 4 },
   when: { marginTop: 6 },
   chevron: { justifyContent: 'center', paddingEnd: 8 },
+  // Read by screen readers, not drawn.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
