@@ -34,6 +34,8 @@ function demoWebBuildEnv(baseUrl, env = process.env) {
     APP_BASEPATH: `${baseUrl}${API_PREFIX}`,
     WEBPAGES_BASEPATH: webPagesBase(baseUrl),
     WEATHER_BASEPATH: baseUrl,
+    // Share links name the demo's own address (its port), unless one is asked for.
+    SHARE_BASEPATH: env.SHARE_BASEPATH || baseUrl,
   };
 }
 

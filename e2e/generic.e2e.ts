@@ -5,17 +5,16 @@
  * message to the browser's share sheet or, without one, copies it and says
  * so, and a free-form card's button opens the page it names.
  */
-import * as path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readEnvFile } from '../config/envFile.js';
 import { backendGet } from './support/demoData';
-import { APP_ID, screenshot } from './support/harness';
+import { APP_ID, BASE_URL, screenshot } from './support/harness';
 import { demoSession, DESKTOP, type Viewport } from './support/scenario';
 
 const ZONE = 'America/New_York';
 /** Where share links start in the browser build: the demo mosque's setting. */
-const SHARE_BASE = readEnvFile(path.resolve(__dirname, '../config/demo.env')).SHARE_BASEPATH;
+// The demo's share links name its own address, port and all.
+const SHARE_BASE = BASE_URL;
 const NOW = new Date('2026-12-23T18:30:00Z');
 
 /** The card each widget type of this family is drawn with, by its test id. */

@@ -123,6 +123,38 @@ describe('playground page', () => {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(500);
     await screenshot(page, 'playground-demo-desktop');
+
+    // A paste after it: the status says so, an unknown block is named, and
+    // a card's link opens no tab.
+    const pasted = {
+      page: { _id: 'preview', target: 'custom', title: 'Open day' },
+      components: [
+        {
+          component: 'GenericVerticalBlock',
+          props: {
+            title: { text: 'Visit our website', color: '#4A4A4A' },
+            button: {
+              text: 'Open the website',
+              url: 'https://alnoor.example',
+              color: '#FFFFFF',
+              background: '#0F7A5C',
+            },
+          },
+        },
+        { component: 'NextPrayerBlok' },
+      ],
+    };
+    await page.getByTestId('playground-editor').fill(JSON.stringify(pasted, null, 2));
+    await page.getByText('Drawn from the editor.').waitFor();
+    expect(await page.getByTestId('playground-status').innerText()).not.toContain('backend');
+    await page.getByText('Unknown block "NextPrayerBlok" (widget 2): left out.').waitFor();
+    const opened: Page[] = [];
+    page.context().on('page', (tab) => opened.push(tab));
+    await inPreview(page, 'Open the website').click();
+    await page.waitForTimeout(500);
+    expect(opened).toHaveLength(0);
+    expect(new URL(page.url()).pathname).toBe('/playground');
+    await screenshot(page, 'playground-warnings-desktop');
     await page.close();
   });
 });

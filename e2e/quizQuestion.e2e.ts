@@ -193,7 +193,7 @@ test('a quiz played to the end on a pinned clock, one answer timed out, shows it
   await page.getByTestId('quiz-result').waitFor();
   expect(normalise(await page.getByTestId('quiz-score').textContent())).toBe('40');
   expect(normalise(await page.getByTestId('quiz-score-details').textContent())).toBe(
-    '3 correct answers our of 5',
+    '3 correct answers out of 5',
   );
   // 40 of 150 is below the praise.
   expect(normalise(await page.getByTestId('quiz-verdict').textContent())).toBe('Nice try!');

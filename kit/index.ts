@@ -218,7 +218,7 @@ export type { QuestionPageProps } from './pages';
 export { QuestionPage } from './pages';
 
 // The popup a page can carry, and the preview host that draws any page from data handed to it.
-export type { PlaygroundProps, PopupProps } from './pages';
+export type { PlaygroundProps, PopupProps, PreviewWarning } from './pages';
 export { Playground, Popup } from './pages';
 
 // The type of the map of one place that nothing moves.

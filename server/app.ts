@@ -119,7 +119,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       api.setNotFoundHandler(notFound);
       applicationRoutes(api, context);
       athanRoutes(api, context);
-      infoRoutes(api);
+      infoRoutes(api, context);
       deviceRoutes(api, context);
       popupWriteRoutes(api, context);
       void api.register(async (content) => {

@@ -6,7 +6,13 @@ import { heading as platformHeading } from './platform/heading';
 import { location as platformLocation } from './platform/location';
 import type { HeadingService, LocationService, Unsubscribe, Vibration } from './platform/types';
 import { vibration as platformVibration } from './platform/vibration';
-import { compassHeadingOf, pointsAtKaaba, qiblaAngle, qiblaBearing } from './qibla/bearing';
+import {
+  compassHeadingOf,
+  mosqueQiblaBearing,
+  pointsAtKaaba,
+  qiblaAngle,
+  qiblaBearing,
+} from './qibla/bearing';
 
 /** The phone facilities the compass follows; tests hand in their own. */
 export interface QiblaDevices {
@@ -138,5 +144,7 @@ export function QiblaContainer({ devices = phoneDevices, ...input }: QiblaContai
     compassHeading,
     qiblaBearing: bearing,
     compassAvailable,
+    // Only needed while the phone's own position is missing.
+    mosqueBearing: error === false ? undefined : mosqueQiblaBearing(input.organization),
   });
 }

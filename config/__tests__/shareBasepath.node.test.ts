@@ -2,6 +2,7 @@ import * as path from 'path';
 
 import { readEnvFile } from '../envFile.js';
 import { parseBuildSettings } from '../settings.js';
+import { demoWebBuildEnv } from '../webBuild.js';
 
 const demo = readEnvFile(path.join(__dirname, '../demo.env'));
 
@@ -24,4 +25,17 @@ describe('SHARE_BASEPATH', () => {
       );
     },
   );
+
+  it("follows the demo's own port in the demo's web build, unless one is given", () => {
+    const settingsOf = (env: NodeJS.ProcessEnv) =>
+      parseBuildSettings({ ...demo, ...(env as Record<string, string>) });
+    expect(
+      settingsOf(demoWebBuildEnv('http://127.0.0.1:9123', {} as NodeJS.ProcessEnv)).SHARE_BASEPATH,
+    ).toBe('http://127.0.0.1:9123');
+    const given = { SHARE_BASEPATH: 'https://mosques.example.org' } as Partial<NodeJS.ProcessEnv>;
+    expect(
+      settingsOf(demoWebBuildEnv('http://127.0.0.1:9123', given as NodeJS.ProcessEnv))
+        .SHARE_BASEPATH,
+    ).toBe('https://mosques.example.org');
+  });
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { localeNumberingSystem } from '../prayer/date';
 import type { CurrencyRecord } from '../records';
 
 /** Minor units per major unit; a missing, zero or negative multiplier counts as 1. */
@@ -11,7 +12,16 @@ function multiplierOf(currency: CurrencyRecord | null | undefined): number {
 
 function numberFormat(language: string | undefined, options: Intl.NumberFormatOptions) {
   try {
-    return new Intl.NumberFormat(language || undefined, options);
+    // In the digits the times and dates beside the amount are written in.
+    const numberingSystem = language ? localeNumberingSystem() : undefined;
+    // Arabic writes most currency symbols in Latin letters ("US$"): its names read better.
+    const currencyDisplay =
+      options.style === 'currency' && language?.slice(0, 2) === 'ar' ? 'name' : undefined;
+    return new Intl.NumberFormat(language || undefined, {
+      ...options,
+      ...(numberingSystem ? { numberingSystem } : {}),
+      ...(currencyDisplay ? { currencyDisplay } : {}),
+    });
   } catch {
     // An unknown language tag: the device's conventions are better than nothing.
     return new Intl.NumberFormat(undefined, options);

@@ -6,6 +6,7 @@ import { useWebPreview } from './KitContext';
 import { mediaUrl } from './media';
 import { MediaCaptions } from './MediaCaptions';
 import { PictureModal } from './PictureModal';
+import { usePictureSet } from './pictureSet';
 import { ResponsiveImage } from './ResponsiveImage';
 import { useTranslate } from './useTranslate';
 
@@ -36,9 +37,12 @@ export function Picture({
   const webPreview = useWebPreview();
   const [open, setOpen] = useState(false);
   const pictureLabel = useTranslate('A11Y_PICTURE');
+  const set = usePictureSet();
   if (media == null) return null;
 
   const uri = mediaUrl(media);
+  // Inside an album the viewer leads on to the album's other pictures.
+  const inSet = set?.findIndex((picture) => picture.uri === uri) ?? -1;
   // A record's own title wins even when empty: only a missing one falls back.
   const caption = typeof media.title === 'string' ? media.title : text(title);
   const viewer = !noModal && !webPreview;
@@ -78,6 +82,8 @@ export function Picture({
           caption={caption}
           onClose={() => setOpen(false)}
           testID={`${testID}-modal`}
+          pictures={inSet >= 0 ? set : undefined}
+          startIndex={inSet >= 0 ? inSet : 0}
         />
       ) : null}
     </View>

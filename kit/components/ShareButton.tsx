@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslatedString } from '../prayer/translation';
@@ -6,6 +5,7 @@ import { type ApplicationRecord, asRecord, text } from '../records';
 import { Button } from './Button';
 import { useKitContext } from './KitContext';
 import { shareLink, useShare } from './share';
+import { useShareNotice } from './shareNotice';
 import { Text } from './Text';
 import { space } from './tokens';
 import { useTranslate } from './useTranslate';
@@ -54,34 +54,30 @@ export function ShareButton({
   const { shareBaseUrl } = useKitContext();
   const share = useShare();
   const copiedText = useTranslate('SHARE_COPIED');
-  const [copied, setCopied] = useState(false);
+  const link = shareLink(shareBaseUrl, asRecord(application?.organization)?.slug, urlPrefix);
+  const failedText = useTranslate('SHARE_FAILED', { link });
+  const { notice, start, report } = useShareNotice(COPIED_NOTICE_MS);
   const title = getTranslatedString(asRecord(application)?.translation, label);
 
-  useEffect(() => {
-    if (!copied) return undefined;
-    const id = setTimeout(() => setCopied(false), COPIED_NOTICE_MS);
-    return () => clearTimeout(id);
-  }, [copied]);
-
   const onPress = () => {
-    void share(shareText(message, application, shareBaseUrl, urlPrefix)).then((result) => {
-      if (result === 'copied') setCopied(true);
-    });
+    start();
+    void share(shareText(message, application, shareBaseUrl, urlPrefix)).then(report);
   };
 
   return (
     <View>
       <Button testID={testID} title={title} onPress={onPress} />
-      {copied ? (
+      {notice !== undefined ? (
         <Text
-          testID={`${testID}-copied`}
+          testID={`${testID}-${notice}`}
+          selectable
           accessibilityLiveRegion="polite"
           variant="caption"
           color="gray"
           align="center"
           style={styles.notice}
         >
-          {copiedText}
+          {notice === 'copied' ? copiedText : failedText}
         </Text>
       ) : null}
     </View>

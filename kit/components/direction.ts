@@ -46,6 +46,15 @@ export function useRtl(): boolean {
   return Platform.OS === 'web' ? rtl : I18nManager.isRTL;
 }
 
+/**
+ * A text kept in left-to-right order whatever the line's direction around
+ * it (Unicode isolates): a signed number such as "-5" then never reads "5-"
+ * in a right-to-left line.
+ */
+export function isolateLtr(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** A style that mirrors a glyph (an arrow) in a right-to-left layout. */
 export const mirrored = Object.freeze({ transform: [{ scaleX: -1 }] });
 

@@ -42,6 +42,7 @@ export const iconSubset = {
   'map-marker': 0xf034e,
   'map-marker-off-outline': 0xf12fd,
   'moon-waning-crescent': 0xf0f65,
+  'navigation': 0xf0390,
   'newspaper-variant-outline': 0xf1004,
   'open-in-new': 0xf03cc,
   'phone': 0xf03f2,

@@ -377,3 +377,27 @@ export function zonePeriods(name: string): readonly ZonePeriod[] | undefined {
     abbr: found.abbrs[i] ?? '',
   }));
 }
+
+/** The numbering systems of Intl by the zero of the digits they write. */
+const NUMBERING_SYSTEMS: Readonly<Record<string, string>> = {
+  '٠': 'arab',
+  '۰': 'arabext',
+  '०': 'deva',
+  '০': 'beng',
+  '၀': 'mymr',
+  '༠': 'tibt',
+};
+
+/**
+ * The Intl numbering system of the current locale's digits ("arab" under
+ * "ar"), or nothing when it writes Latin digits: Intl's own default for a
+ * language can differ from the digits its dates and times are written in.
+ */
+export function localeNumberingSystem(): string | undefined {
+  return NUMBERING_SYSTEMS[localeDigits(0)];
+}
+
+/** A text's digits written in the current locale's digits ("05" becomes "٠٥" under "ar"). */
+export function localeNumerals(text: string): string {
+  return moment.localeData().postformat(text);
+}

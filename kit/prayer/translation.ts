@@ -72,7 +72,7 @@ export const translations = Object.freeze({
 
   // Countdowns
   COUNTDOWN_ATHAN: 'Time left for Athan',
-  COUNTDOWN_IQAMAH: 'Time left for Iqmaah',
+  COUNTDOWN_IQAMAH: 'Time left for Iqamah',
   COUNTDOWN_DAY: 'Day',
   COUNTDOWN_DAYS: 'Days',
   COUNTDOWN_HOUR: 'Hour',
@@ -126,7 +126,7 @@ export const translations = Object.freeze({
   QUIZ_BRAVO: 'Masha’a Allah!',
   QUIZ_DO_BETTER: 'Nice try!',
   QUIZ_SCORE: 'Your score',
-  QUIZ_SCORE_DETAILS: '{count} correct answers our of {total}',
+  QUIZ_SCORE_DETAILS: '{count} correct answers out of {total}',
   QUIZ_CLOSE: 'Close',
   QUIZ_SEE_ANSWERS: 'See answers',
   QUIZ_ANSWERS: 'Answers',
@@ -235,6 +235,7 @@ export type TranslationKey = keyof typeof translations;
 export const extraTranslations = Object.freeze({
   // Qibla
   QIBLA_BEARING: 'Qibla: {degrees}° from north',
+  QIBLA_FROM_MOSQUE: 'From the mosque: {degrees}° from north',
   QIBLA_NO_COMPASS:
     'The compass is not available on this device. Face the direction above, measured clockwise from north.',
 
@@ -247,6 +248,7 @@ export const extraTranslations = Object.freeze({
 
   // Sharing where the browser has no share sheet
   SHARE_COPIED: 'Copied to the clipboard',
+  SHARE_FAILED: 'The link could not be shared or copied. Here it is to copy: {link}',
 
   // A question the backend did not take
   QUESTION_SEND_FAILED:
@@ -266,6 +268,14 @@ export const extraTranslations = Object.freeze({
   // The mark of an event that is over, on the events page
   EVENT_PAST: 'Past',
 
+  // The words between the days of a weekly event ("monday, wednesday and friday")
+  EVENT_DAYS_SEPARATOR: ',',
+  EVENT_DAYS_AND: '{first} and {last}',
+
+  // Units of the weather card's temperatures, as the forecast names them
+  WEATHER_UNIT_CELSIUS: '°C',
+  WEATHER_UNIT_FAHRENHEIT: '°F',
+
   // The album carousel's arrow buttons
   CAROUSEL_PREVIOUS: 'Previous',
   CAROUSEL_NEXT: 'Next',
@@ -280,6 +290,7 @@ export const extraTranslations = Object.freeze({
   A11Y_DONATION: 'Donation',
   A11Y_PICTURE: 'Picture',
   A11Y_PICTURE_VIEWER: 'Picture viewer',
+  A11Y_PICTURE_POSITION: 'Picture {index} of {count}',
   A11Y_LOGO: 'Logo of {name}',
   A11Y_PREVIOUS_DAY: 'Previous day',
   A11Y_NEXT_DAY: 'Next day',

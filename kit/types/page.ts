@@ -200,7 +200,10 @@ export interface PageProps extends PageInput, Partial<PageCallbacks> {
   organization?: Organization;
   /** The active live streams (home and custom pages). */
   lives?: LiveRecord[];
-  /** Header title, passed by the preview. */
+  /**
+   * Header title, passed by the preview. Pages use the Page record's own
+   * title first, and without either their catalogue name ("Prayer Times").
+   */
   title?: string;
   /** What keeps the athan notifications from working, if anything (settings page). */
   notificationNotice?: NotificationNotice;

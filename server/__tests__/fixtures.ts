@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../app';
 import { API_PREFIX } from '../context';
+import type { DemoLanguage } from '../data/arabic';
 
 export const APP_ID = '0123456789abcdef01234567';
 export const API_KEY = '00112233445566778899aabbccddeeff';
@@ -36,6 +37,8 @@ export interface RunningServer {
 export interface StartOptions {
   /** The SQLite file; each server gets a store of its own in memory by default. */
   dbPath?: string;
+  /** The language the mosque is served in; English by default. */
+  language?: DemoLanguage;
 }
 
 /** Starts the demo backend on a free loopback port with its clock pinned at `now`. */
@@ -45,6 +48,7 @@ export async function startServer(now: string, options: StartOptions = {}): Prom
     apiKey: API_KEY,
     now: () => new Date(now),
     dbPath: options.dbPath ?? ':memory:',
+    language: options.language,
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { albums } from '../data/albums';
 import { announcements } from '../data/announcements';
+import { inArabic } from '../data/arabicContent';
 import type { ContentContext } from '../data/contentContext';
 import { collections, oneTimeEvents, recurringEvents } from '../data/events';
 import { lives } from '../data/lives';
@@ -47,26 +48,30 @@ export function contentRoutes(app: FastifyInstance, context: ServerContext): voi
     requestOrganization(request);
   });
 
+  // A mosque served in Arabic writes its content in Arabic too.
+  const arabic = context.language === 'ar';
+  const readable = <T>(records: T): T => (arabic ? inArabic(records) : records);
+
   app.get<EventsRoute>('/c/event', async (request) => {
     const { type } = request.query;
-    if (type === undefined) return oneTimeEvents(contentOf(request));
-    if (type === 'recurring') return recurringEvents(contentOf(request));
+    if (type === undefined) return readable(oneTimeEvents(contentOf(request)));
+    if (type === 'recurring') return readable(recurringEvents(contentOf(request)));
     throw new HttpError(400, 'type must be "recurring" or left out');
   });
 
   app.get('/c/collection', async (request) => {
     const content = contentOf(request);
-    return collections(content, newsList(content));
+    return readable(collections(content, newsList(content)));
   });
-  app.get('/c/news', async (request) => newsList(contentOf(request)));
-  app.get('/c/media', async (request) => mediaList(contentOf(request).origin));
-  app.get('/c/album', async (request) => albums(contentOf(request)));
-  app.get('/c/announcement', async (request) => announcements(contentOf(request)));
-  app.get('/c/live', async (request) => lives(contentOf(request)));
-  app.get('/c/popup', async () => popups());
-  app.get('/c/poll', async (request) => currentPolls(contentOf(request), context.store));
+  app.get('/c/news', async (request) => readable(newsList(contentOf(request))));
+  app.get('/c/media', async (request) => readable(mediaList(contentOf(request).origin)));
+  app.get('/c/album', async (request) => readable(albums(contentOf(request))));
+  app.get('/c/announcement', async (request) => readable(announcements(contentOf(request))));
+  app.get('/c/live', async (request) => readable(lives(contentOf(request))));
+  app.get('/c/popup', async () => readable(popups()));
+  app.get('/c/poll', async (request) => readable(currentPolls(contentOf(request), context.store)));
   app.get('/c/quiz', { schema: { headers: DEVICE_HEADERS } }, async (request) =>
-    currentQuizzes(contentOf(request), context.store, deviceOf(request.headers)),
+    readable(currentQuizzes(contentOf(request), context.store, deviceOf(request.headers))),
   );
-  app.get('/d/campaign', async () => currentCampaigns(context.store));
+  app.get('/d/campaign', async () => readable(currentCampaigns(context.store)));
 }

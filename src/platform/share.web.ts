@@ -36,6 +36,50 @@ export function createWebShare(api: BrowserShareApi): ShareService {
   };
 }
 
+/** The two ways a browser copies a text: the asynchronous clipboard, and the old copy command. */
+export interface BrowserClipboard {
+  writeText?: (text: string) => Promise<void>;
+  /** Selects the text and runs the copy command; whether the browser says it copied. */
+  execCopy(text: string): boolean;
+}
+
+/**
+ * Copies a text and tells whether it really went to the clipboard: the
+ * clipboard's `writeText`, else (refused, or missing) the old copy command,
+ * whose own answer counts (a refused command answers false rather than
+ * throwing, so it must be read).
+ */
+export async function browserCopy(text: string, clipboard: BrowserClipboard): Promise<boolean> {
+  if (typeof clipboard.writeText === 'function') {
+    try {
+      await clipboard.writeText(text);
+      return true;
+    } catch {
+      // Refused (no permission, no user gesture): the copy command may still work.
+    }
+  }
+  try {
+    return clipboard.execCopy(text) === true;
+  } catch {
+    return false;
+  }
+}
+
+function execCopy(text: string): boolean {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } finally {
+    document.body.removeChild(area);
+  }
+}
+
 function browserShare(): BrowserShareApi['share'] {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return undefined;
   return (data) => navigator.share(data);
@@ -45,7 +89,13 @@ export const share = {
   shareText: (message: string) =>
     createWebShare({
       share: browserShare(),
-      // Fetched with the first copy: most visitors never share.
-      copy: (text) => import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text)),
+      copy: (text) =>
+        browserCopy(text, {
+          writeText:
+            typeof navigator !== 'undefined' && navigator.clipboard
+              ? (value) => navigator.clipboard.writeText(value)
+              : undefined,
+          execCopy,
+        }),
     }).shareText(message),
 } satisfies ShareService;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PlaygroundProps } from '../../kit';
+import type { PlaygroundProps, PreviewWarning } from '../../kit';
 import { kitFonts, kitPages, useLoadable } from '../../kit/shell';
 import { buildSettings } from '../config';
 import { fetchDemoDocument } from './demoData';
@@ -43,6 +43,19 @@ export const READY = 'velmora-playground-ready';
 
 type Status = { tone: 'info' | 'error'; text: string } | undefined;
 
+/** A warning of the preview as the editor lists it. */
+export function warningText(warning: PreviewWarning): string {
+  if (warning.kind === 'unknownTarget') {
+    return warning.target === undefined
+      ? 'The page has no target: no page is drawn.'
+      : `Unknown page target "${warning.target}": no page is drawn.`;
+  }
+  const place = `widget ${warning.index + 1}`;
+  return warning.name === undefined
+    ? `The ${place} names no block (its "component" is missing): left out.`
+    : `Unknown block "${warning.name}" (${place}): left out.`;
+}
+
 /**
  * The playground page: a JSON document of preview inputs in an editor beside
  * the preview it draws. The document can be typed or pasted, handed over by
@@ -60,7 +73,11 @@ export function PlaygroundApp() {
     return parsed.ok ? parsed.input : {};
   });
   const [errors, setErrors] = useState<string[]>([]);
-  const [status, setStatus] = useState<Status>();
+  const [status, setStatus] = useState<Status>({
+    tone: 'info',
+    text: 'Drawn from the starter document.',
+  });
+  const [warnings, setWarnings] = useState<PreviewWarning[]>([]);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);
 
@@ -70,7 +87,9 @@ export function PlaygroundApp() {
     if (parsed.ok) {
       setInput(parsed.input);
       setErrors([]);
+      setStatus({ tone: 'info', text: 'Drawn from the editor.' });
     } else {
+      // The drawing (and so the status saying where it came from) stays.
       setErrors(parsed.errors);
     }
   }, []);
@@ -169,6 +188,15 @@ export function PlaygroundApp() {
           <Text style={styles.note}>The preview shows the last valid document.</Text>
         </View>
       ) : null}
+      {warnings.length > 0 ? (
+        <View testID="playground-warnings" style={styles.warnings}>
+          {warnings.map((warning, index) => (
+            <Text key={`${index}-${warning.kind}`} style={styles.warningText}>
+              {warningText(warning)}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       {status !== undefined ? (
         <Text
           testID="playground-status"
@@ -187,7 +215,7 @@ export function PlaygroundApp() {
           {Playground === undefined
             ? null
             : // The loaded host is module-level: the same component on every draw.
-              createElement(Playground, input)}
+              createElement(Playground, { ...input, onWarnings: setWarnings })}
         </ScrollView>
       </View>
     </View>
@@ -278,6 +306,8 @@ const styles = StyleSheet.create({
   },
   errorText: { color: '#b71c1c', fontSize: 13, fontFamily: MONO },
   note: { color: '#4a4a4a', fontSize: 13 },
+  warnings: { padding: 10, gap: 4, borderRadius: 6, backgroundColor: '#fff4e0' },
+  warningText: { color: '#7a4a00', fontSize: 13 },
   stage: { alignItems: 'center', padding: 16 },
   stageSide: { flex: 1, minHeight: 0 },
   // Below the editor: a phone's height, the page scrolling around it.

@@ -1,8 +1,11 @@
 import type { PlaygroundProps } from '../../kit';
 import { isRecord } from '../../kit/shell';
 
+/** The inputs a document holds: the preview's data, not the host's callback. */
+type DocumentInput = keyof Omit<PlaygroundProps, 'onWarnings'>;
+
 /** What the preview accepts, and the shape each input must have. */
-const SHAPES: Readonly<Record<keyof PlaygroundProps, 'object' | 'list'>> = {
+const SHAPES: Readonly<Record<DocumentInput, 'object' | 'list'>> = {
   theme: 'object',
   translation: 'object',
   application: 'object',
@@ -14,7 +17,7 @@ const SHAPES: Readonly<Record<keyof PlaygroundProps, 'object' | 'list'>> = {
   menu: 'list',
 };
 
-export const INPUT_NAMES = Object.keys(SHAPES) as (keyof PlaygroundProps)[];
+export const INPUT_NAMES = Object.keys(SHAPES) as DocumentInput[];
 
 export type ParsedInput = { ok: true; input: PlaygroundProps } | { ok: false; errors: string[] };
 
@@ -158,7 +161,7 @@ export function checkInput(value: unknown): ParsedInput {
       continue;
     }
     if (given === null) continue;
-    const shape = SHAPES[name as keyof PlaygroundProps];
+    const shape = SHAPES[name as DocumentInput];
     const fits = shape === 'list' ? Array.isArray(given) : isRecord(given);
     if (!fits) {
       errors.push(

@@ -56,3 +56,35 @@ export function headingChange(from: number, to: number): number {
   const difference = Math.abs(normalizeDegrees(to) - normalizeDegrees(from));
   return difference > 180 ? 360 - difference : difference;
 }
+
+/** A coordinate as the backend may send it: a number, or a number written as text. */
+function coordinate(value: unknown, limit: number): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(value)
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
+}
+
+/**
+ * The Qibla bearing from the mosque's own address, for when the phone's
+ * position is not to be had: from the organisation's `contact.latitude` and
+ * `longitude`. Undefined when either is missing or out of range, and for
+ * 0,0 (an unset position, not a mosque in the Gulf of Guinea).
+ */
+export function mosqueQiblaBearing(organization: unknown): number | undefined {
+  const contact =
+    organization != null && typeof organization === 'object'
+      ? (organization as { contact?: unknown }).contact
+      : undefined;
+  if (contact == null || typeof contact !== 'object') return undefined;
+  const { latitude: lat, longitude: lon } = contact as { latitude?: unknown; longitude?: unknown };
+  const latitude = coordinate(lat, 90);
+  const longitude = coordinate(lon, 180);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (latitude === 0 && longitude === 0) return undefined;
+  const bearing = qiblaBearing(latitude, longitude);
+  return Number.isNaN(bearing) ? undefined : bearing;
+}

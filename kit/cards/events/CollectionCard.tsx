@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card, Divider, Picture, readMedia, space, Text, useTranslate } from '../../components';
+import { localeDigits } from '../../prayer/date';
 import { asRecord, type CollectionRecord, recordsOf, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { NewsRow } from '../news/NewsRow';
@@ -68,7 +69,7 @@ export function CollectionCard({
           </Text>
           {legendKey === undefined ? null : (
             <Text testID={`${testID}-legend`} variant="caption" color="gray">
-              {`${members.length} ${legendWord}`}
+              {`${localeDigits(members.length)} ${legendWord}`}
             </Text>
           )}
         </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme } from '../../components';
-import { Icon } from '../../components/Icon';
+import { ForwardArrow } from '../../components/ForwardArrow';
 import { asRecord, type EventRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { EventDateLabel } from './EventDateLabel';
@@ -47,7 +47,7 @@ export function EventRow({ event: given, navigation, testID = 'event-row' }: Eve
         </Text>
         <EventDateLabel event={event} testID={`${testID}-date`} />
       </View>
-      <Icon name="arrow-right" size={20} color={colors.gray} />
+      <ForwardArrow testID={`${testID}-arrow`} />
     </Pressable>
   );
 }

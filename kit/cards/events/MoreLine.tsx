@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { space, Text, useTheme, useTranslate } from '../../components';
-import { Icon } from '../../components/Icon';
+import { space, Text, useTranslate } from '../../components';
+import { ForwardArrow } from '../../components/ForwardArrow';
 
 export interface MoreLineProps {
   /** Translation key of the text. */
@@ -12,7 +12,6 @@ export interface MoreLineProps {
 
 /** The closing line of a list card that opens the whole list. */
 export function MoreLine({ label, onPress, testID = 'more' }: MoreLineProps) {
-  const { colors } = useTheme();
   const text = useTranslate(label);
   return (
     <Pressable
@@ -25,12 +24,7 @@ export function MoreLine({ label, onPress, testID = 'more' }: MoreLineProps) {
       <Text variant="caption" color="gray">
         {text}
       </Text>
-      <Icon
-        name="arrow-right"
-        size={14}
-        color={colors.gray}
-        style={styles.arrow}
-      />
+      <ForwardArrow testID={`${testID}-arrow`} size={14} style={styles.arrow} />
     </Pressable>
   );
 }
@@ -43,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.l,
     paddingHorizontal: space.l,
   },
-  arrow: { marginLeft: space.xs },
+  arrow: { marginStart: space.xs },
 });

@@ -13,6 +13,7 @@ import {
   type DateInput,
   formatDate,
   isSameDay,
+  localeNumerals,
   now,
   ordinal,
   toMillis,
@@ -140,9 +141,16 @@ export function capitalize(value: unknown): string {
 }
 
 /** "a", "a and b", "a, b and c": "and" is the same word in every language. */
-function joinDays(names: readonly string[]): string {
+function joinDays(names: readonly string[], translation?: TranslationOverrides | null): string {
   if (names.length <= 1) return names.join('');
-  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+  // The words between the days are the language's: "monday, wednesday and friday".
+  // The lookup trims its texts: the separator is stored without its space.
+  const separator = `${getTranslatedString(translation, 'EVENT_DAYS_SEPARATOR')} `;
+  const first = names.slice(0, -1).join(separator);
+  return getTranslatedString(translation, 'EVENT_DAYS_AND', {
+    first,
+    last: names[names.length - 1],
+  });
 }
 
 /**
@@ -160,14 +168,15 @@ export function getRecurringEventDate(
   if (recurring === undefined) return texts;
 
   const at = asRecord(recurring.at);
-  texts.time = text(at?.time) ?? '';
+  // As stored ("19:00"), in the digits of the date language.
+  texts.time = localeNumerals(text(at?.time) ?? '');
 
   if (recurring.type === 'weekly' && Array.isArray(at?.days)) {
     const names = at.days
       .map((day) => text(day))
       .filter((day): day is string => day !== undefined)
       .map((day) => getTranslatedString(translation, day.toUpperCase()));
-    texts.days = joinDays(names);
+    texts.days = joinDays(names, translation);
   }
 
   if (recurring.type === 'monthly') {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
@@ -14,7 +13,9 @@ import {
   withOpacity,
 } from '../../components';
 import { Icon } from '../../components/Icon';
-import type { ApplicationRecord, Organization } from '../../records';
+import { shareLink } from '../../components/share';
+import { useShareNotice } from '../../components/shareNotice';
+import { type ApplicationRecord, asRecord, type Organization } from '../../records';
 import { shareMessage } from './helpers';
 
 export interface ShareCardProps {
@@ -42,18 +43,13 @@ export function ShareCard({ organization, application, testID = 'share-card' }: 
   const like = useTranslate('SHARE_APP_LIKE');
   const action = useTranslate('SHARE_APP_ACTION');
   const copiedText = useTranslate('SHARE_COPIED');
-  const [copied, setCopied] = useState(false);
-
-  useEffect(() => {
-    if (!copied) return undefined;
-    const id = setTimeout(() => setCopied(false), SHARE_NOTICE_MS);
-    return () => clearTimeout(id);
-  }, [copied]);
+  const link = shareLink(shareBaseUrl, asRecord(asRecord(application)?.organization)?.slug);
+  const failedText = useTranslate('SHARE_FAILED', { link });
+  const { notice, start, report } = useShareNotice(SHARE_NOTICE_MS);
 
   const onPress = () => {
-    void share(shareMessage(application, organization, shareBaseUrl)).then((result) => {
-      if (result === 'copied') setCopied(true);
-    });
+    start();
+    void share(shareMessage(application, organization, shareBaseUrl)).then(report);
   };
 
   return (
@@ -70,16 +66,17 @@ export function ShareCard({ organization, application, testID = 'share-card' }: 
         <Text variant="title" color="white" align="center">
           {like}
         </Text>
-        {copied ? (
+        {notice !== undefined ? (
           // In place of the second line, so the notice covers nothing.
           <Text
-            testID={`${testID}-copied`}
+            testID={`${testID}-${notice}`}
+            selectable
             accessibilityLiveRegion="polite"
             variant="caption"
             color="white"
             style={[styles.notice, { backgroundColor: withOpacity(colors.black, 0.75) }]}
           >
-            {copiedText}
+            {notice === 'copied' ? copiedText : failedText}
           </Text>
         ) : (
           <Text color="white" align="center">

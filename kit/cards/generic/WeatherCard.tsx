@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { weatherImages } from '../../assets/images/weather';
 import { Card, space, Text, useTheme, useTranslate, VerticalDivider } from '../../components';
+import { localeNumerals } from '../../prayer/date';
 import type { WeatherResponse } from '../../records';
 import { weatherSummary } from './helpers';
 
@@ -13,8 +14,14 @@ export interface WeatherCardProps {
 
 const ICON_SIZE = 42;
 
+const UNIT_KEYS: Readonly<Record<string, string | undefined>> = {
+  '°C': 'WEATHER_UNIT_CELSIUS',
+  '°F': 'WEATHER_UNIT_FAHRENHEIT',
+};
+
 /** "12°", or nothing for a temperature the forecast lacks. */
-const degrees = (value: number | undefined) => (value === undefined ? undefined : `${value}°`);
+const degrees = (value: number | undefined) =>
+  value === undefined ? undefined : `${localeNumerals(String(value))}°`;
 
 /**
  * The day's weather: the sky's picture and name, the current temperature, and
@@ -25,6 +32,12 @@ export function WeatherCard({ weather, testID = 'weather-card' }: WeatherCardPro
   const { colors } = useTheme();
   const summary = weatherSummary(weather);
   const label = useTranslate(summary?.condition.key ?? 'WEATHER_LABEL_CLEAR');
+  // The forecast's own unit text, in the mosque's words where it is a known one.
+  const unitKey = Object.prototype.hasOwnProperty.call(UNIT_KEYS, summary?.unit ?? '')
+    ? UNIT_KEYS[summary?.unit ?? '']
+    : undefined;
+  const unitName = useTranslate(unitKey ?? '');
+  const unitText = unitKey !== undefined ? unitName : summary?.unit;
   if (summary === undefined || summary.temperature === undefined) return null;
   const { condition, temperature, unit, max, min } = summary;
 
@@ -44,11 +57,11 @@ export function WeatherCard({ weather, testID = 'weather-card' }: WeatherCardPro
         </View>
         <View style={styles.temperatures}>
           <Text testID={`${testID}-temperature`} variant="headline" color="black">
-            {temperature}
+            {localeNumerals(String(temperature))}
           </Text>
           {unit ? (
             <Text testID={`${testID}-unit`} variant="caption" color="gray" style={styles.unit}>
-              {unit}
+              {unitText}
             </Text>
           ) : null}
           {max !== undefined || min !== undefined ? (

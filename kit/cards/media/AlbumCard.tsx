@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Picture, space, Text, useTheme, useTranslate } from '../../components';
 import { Icon } from '../../components/Icon';
+import { localeDigits } from '../../prayer/date';
 import { type AlbumRecord, asRecord, type MediaRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { albumItems } from './AlbumCarousel';
@@ -84,10 +85,10 @@ export function AlbumCard({ album, navigation, testID = 'album-card' }: AlbumCar
   const albumId = text(record._id);
   const counts = [
     pictures.length > 0
-      ? `${pictures.length} ${pictures.length === 1 ? pictureOne : pictureMany}`
+      ? `${localeDigits(pictures.length)} ${pictures.length === 1 ? pictureOne : pictureMany}`
       : undefined,
     videos.length > 0
-      ? `${videos.length} ${videos.length === 1 ? videoOne : videoMany}`
+      ? `${localeDigits(videos.length)} ${videos.length === 1 ? videoOne : videoMany}`
       : undefined,
   ].filter((count) => count !== undefined);
 

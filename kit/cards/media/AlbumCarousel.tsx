@@ -12,6 +12,7 @@ import {
   withOpacity,
 } from '../../components';
 import { useColumnDimensions } from '../../components/layout';
+import { PictureSetProvider, picturesOf } from '../../components/pictureSet';
 import { type AlbumRecord, asRecord, isRecord, type MediaRecord, text } from '../../records';
 import { LoopingCarousel } from './LoopingCarousel';
 
@@ -70,16 +71,19 @@ export function AlbumCarousel({ album, testID = 'album-carousel' }: AlbumCarouse
       ]}
     >
       {items === undefined || items.length === 0 ? null : (
-        <LoopingCarousel
-          testID={`${testID}-items`}
-          items={items}
-          width={width}
-          itemWidth={width - PEEK}
-          initialHeight={INITIAL_HEIGHT}
-          renderItem={(media, index) => (
-            <AlbumItem media={media} albumTitle={albumTitle} testID={`${testID}-${index}`} />
-          )}
-        />
+        // A picture opened from the band leads on to the album's others.
+        <PictureSetProvider value={picturesOf(items)}>
+          <LoopingCarousel
+            testID={`${testID}-items`}
+            items={items}
+            width={width}
+            itemWidth={width - PEEK}
+            initialHeight={INITIAL_HEIGHT}
+            renderItem={(media, index) => (
+              <AlbumItem media={media} albumTitle={albumTitle} testID={`${testID}-${index}`} />
+            )}
+          />
+        </PictureSetProvider>
       )}
     </View>
   );

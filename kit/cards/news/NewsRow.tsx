@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { space, Text, useTheme } from '../../components';
-import { Icon } from '../../components/Icon';
+import { ForwardArrow } from '../../components/ForwardArrow';
 import { type NewsRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { newsDate, openNews, showableNews } from './openNews';
@@ -37,7 +37,7 @@ export function NewsRow({ news, navigation, testID = 'news-row' }: NewsRowProps)
           </Text>
         )}
       </View>
-      <Icon name="arrow-right" size={20} color={colors.gray} />
+      <ForwardArrow testID={`${testID}-arrow`} />
     </Pressable>
   );
 }

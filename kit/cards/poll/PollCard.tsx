@@ -10,6 +10,7 @@ import {
   useTheme,
   withOpacity,
 } from '../../components';
+import { localeDigits } from '../../prayer/date';
 import { isRecord, type PollChoiceValue, type PollRecord, text } from '../../records';
 import { type PollResultRow, pollResults } from './poll';
 
@@ -111,7 +112,7 @@ function ResultRow({ row, colors, testID }: ResultRowProps) {
         {row.choice.text}
       </Text>
       <Text variant="body" color={role} weight="semibold" testID={`${testID}-count`}>
-        {row.count}
+        {localeDigits(row.count)}
       </Text>
     </View>
   );

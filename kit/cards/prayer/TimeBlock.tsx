@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSize, Text, textSize, weight } from '../../components';
+import { localeNumerals } from '../../prayer/date';
 import type { TimeLeft } from '../../prayer/types';
 import { useTranslator } from './useTranslator';
 
@@ -78,7 +79,8 @@ export const TimeBlock = memo(function TimeBlock({
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: background }]}>
       <Text testID={`${testID}-value`} style={[styles.value, textSize(valueSize), { color }]}>
-        {value}
+        {/* In the locale's digits, like the prayer times beside it. */}
+        {localeNumerals(value)}
       </Text>
       <Text
         testID={`${testID}-label`}

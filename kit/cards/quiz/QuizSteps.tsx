@@ -13,6 +13,7 @@ import {
   withOpacity,
 } from '../../components';
 import { Icon } from '../../components/Icon';
+import { localeDigits } from '../../prayer/date';
 import { type QuizRecord, text } from '../../records';
 import { QuizLevel } from './QuizLevel';
 import {
@@ -142,7 +143,7 @@ export function QuestionView({ quiz, state, onAnswer }: QuestionViewProps) {
     <View testID="quiz-question">
       <QuizTitle quiz={quiz} />
       <Text variant="label" color="gray" testID="quiz-question-number">
-        {`${label} ${position + 1}`}
+        {`${label} ${localeDigits(position + 1)}`}
       </Text>
       <View style={styles.segments} accessibilityElementsHidden importantForAccessibility="no">
         {segments.map((segment, index) => (
@@ -199,7 +200,10 @@ function ScoreDetails({
   align: 'left' | 'center';
 }) {
   const { count, questions } = quizResult(quiz, answers);
-  const details = useTranslate('QUIZ_SCORE_DETAILS', { count, total: questions });
+  const details = useTranslate('QUIZ_SCORE_DETAILS', {
+    count: localeDigits(count),
+    total: localeDigits(questions),
+  });
   return (
     <Text color="gray" align={align} testID="quiz-score-details" style={styles.paragraph}>
       {details}

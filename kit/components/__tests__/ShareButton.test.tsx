@@ -37,3 +37,24 @@ it('says so for a while when the text went to the clipboard instead', async () =
   act(() => jest.advanceTimersByTime(COPIED_NOTICE_MS));
   expect(screen.queryByTestId('share-button-copied')).toBeNull();
 });
+
+it.each<ShareResult>(['failed'])(
+  'says when the share %s (the clipboard refused it), with the link to copy by hand',
+  async (result) => {
+    show(result);
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(screen.getByTestId('share-button-failed')).toHaveTextContent(
+      'The link could not be shared or copied. Here it is to copy: https://m.example/applications/al-noor',
+    );
+    // It stays until the next try, which starts afresh.
+    act(() => jest.advanceTimersByTime(COPIED_NOTICE_MS * 4));
+    expect(screen.getByTestId('share-button-failed')).toBeOnTheScreen();
+  },
+);
+
+it('says nothing when the user cancels the share sheet', async () => {
+  show('dismissed');
+  await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+  expect(screen.queryByTestId('share-button-failed')).toBeNull();
+  expect(screen.queryByTestId('share-button-copied')).toBeNull();
+});

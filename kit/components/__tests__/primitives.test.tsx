@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setLocaleDate } from '../../prayer/date';
 import { Amount, formatAmount } from '../Amount';
 import { Button } from '../Button';
 import { Card } from '../Card';
@@ -152,6 +153,18 @@ describe('Amount', () => {
   it('still shows a number for a missing multiplier or an unknown currency code', () => {
     expect(spaced(formatAmount(950, { code: 'EUR' }, 'en'))).toBe('€950');
     expect(spaced(formatAmount(950, { code: 'NOPE', multiplier: 100 }, 'en'))).toBe('9.50 NOPE');
+  });
+
+  it('in Arabic writes Arabic-Indic digits like the times beside it, and no Latin letters', () => {
+    setLocaleDate('ar');
+    try {
+      const amount = formatAmount(3612500, { code: 'USD', multiplier: 100 }, 'ar');
+      expect(amount).toMatch(/٣٦٬١٢٥٫٠٠/);
+      expect(amount).toContain('دولار');
+      expect(amount).not.toMatch(/[0-9A-Za-z]/);
+    } finally {
+      setLocaleDate('en');
+    }
   });
 });
 

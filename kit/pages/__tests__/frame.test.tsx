@@ -123,6 +123,44 @@ describe('NotificationsModal', () => {
   });
 
   it.each`
+    entry                                                      | opens
+    ${{ page: 'p-events' }}                                    | ${{ push: ['page', { id: 'p-events' }] }}
+    ${{ url: 'https://alnoor.example/eid' }}                   | ${{ url: 'https://alnoor.example/eid' }}
+    ${{ url: 'https://alnoor.example/eid', page: 'p-events' }} | ${{ url: 'https://alnoor.example/eid' }}
+    ${{ url: 'javascript:alert(1)' }}                          | ${null}
+    ${{}}                                                      | ${null}
+  `('an entry with $entry closes the panel, then opens what it names', async ({ entry, opens }) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = makeNavigation();
+    const order: string[] = [];
+    navigation.push.mockImplementation(() => order.push('push'));
+    render(
+      <NotificationsModal
+        visible
+        notifications={[{ ...notifications[0], ...entry }, notifications[1]]}
+        navigation={navigation}
+        onClose={() => order.push('close')}
+      />,
+    );
+    const press = screen.queryByTestId('notification-0-open');
+    if (opens === null) {
+      expect(press).toBeNull();
+      expect(screen.queryByTestId('notification-1-open')).toBeNull();
+      return;
+    }
+    expect(press).toHaveProp('accessibilityRole', 'link');
+    await act(() => fireEvent.press(press!));
+    expect(await AsyncStorage.getItem(LAST_SEEN_KEY)).toBe('n0');
+    if (opens.push !== undefined) {
+      expect(navigation.push).toHaveBeenCalledWith(...opens.push);
+      expect(order).toEqual(['close', 'push']);
+    } else {
+      expect(open).toHaveBeenCalledWith(opens.url);
+      expect(navigation.push).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each`
     zone                  | shown
     ${'America/New_York'} | ${'March 14, 2026 8:00 AM'}
     ${'Asia/Tehran'}      | ${'March 14, 2026 3:30 PM'}
@@ -383,13 +421,17 @@ describe('donation sheet', () => {
     expect(screen.queryByTestId('donation-modal')).toBeNull();
   });
 
-  it('closes on a tap of the backdrop and on the back button', () => {
+  it('closes on its close button, a tap of the backdrop and the back button', () => {
     render(
       <ScrollRefresher DonationForm={DonationForm}>
         <OpenButton />
       </ScrollRefresher>,
     );
     for (const close of [
+      () =>
+        fireEvent.press(
+          within(screen.getByTestId('donation-sheet')).getByRole('button', { name: 'Close' }),
+        ),
       () => fireEvent.press(screen.getByTestId('donation-backdrop')),
       () => fireEvent(screen.getByTestId('donation-modal'), 'requestClose'),
     ]) {

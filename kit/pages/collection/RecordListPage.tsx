@@ -15,6 +15,11 @@ export interface RecordListPageProps<T> extends PageProps {
   renderRecord: (record: T, index: number) => ReactNode;
   /** The title is shown as written rather than as a translation key. */
   overwriteTitle?: boolean;
+  /**
+   * The catalogue key of the headline when neither the Page record nor the
+   * caller names one (a page opened by its target alone, from "More events").
+   */
+  defaultTitle?: string;
 }
 
 /** A page listing one kind of record under the page's title, or its empty notice. */
@@ -32,6 +37,7 @@ export function RecordListPage<T>({
   empty,
   renderRecord,
   overwriteTitle,
+  defaultTitle,
 }: RecordListPageProps<T>) {
   return (
     <PageFrame
@@ -42,7 +48,7 @@ export function RecordListPage<T>({
       refreshing={refreshing}
       refreshData={refreshData}
       DonationForm={DonationForm}
-      title={text(page?.title) ?? text(title)}
+      title={text(page?.title) ?? text(title) ?? defaultTitle}
       overwriteTitle={overwriteTitle}
     >
       {records.length === 0 ? (

@@ -83,7 +83,7 @@ export function EventsPage(props: EventsPageProps) {
         ];
 
   return (
-    <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title)}>
+    <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title) ?? 'EVENTS'}>
       {none ? (
         <Empty type="events" />
       ) : (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useEscapeToClose } from '../../components/a11y';
+import { IconButton } from '../../components/IconButton';
 import { useWebPreview } from '../../components/KitContext';
 import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import { useTheme } from '../../components/Theme';
@@ -119,6 +120,16 @@ export function DonationModal({ campaign: given, DonationForm }: DonationModalPr
               ],
             }}
           >
+            {/* The backdrop and Escape close it too, but neither is seen as a control. */}
+            <View style={styles.head}>
+              <IconButton
+                testID="donation-close"
+                icon="close"
+                size={26}
+                accessibilityLabel={closeLabel}
+                onPress={close}
+              />
+            </View>
             <DonationForm campaign={shown} onPaymentComplete={onPaymentComplete} />
           </Animated.View>
         </View>
@@ -135,4 +146,6 @@ const styles = StyleSheet.create({
     maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
   },
+  // The close button at the sheet's end corner, above the form.
+  head: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
 });

@@ -153,6 +153,7 @@ export function Hero({
             visible={panelOpen}
             notifications={notifications}
             notificationsCount={count}
+            navigation={navigation}
             onClose={() => setPanelOpen(false)}
           />
           <MenuModal

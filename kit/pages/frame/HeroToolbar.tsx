@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
+import { localeDigits } from '../../prayer/date';
 
 export interface HeroToolbarProps {
   /** The home page has no back arrow. */
@@ -67,7 +68,7 @@ export function HeroToolbar({
             style={[styles.badge, { backgroundColor: colors.white }]}
           >
             <Text variant="caption" size="xxs" weight="bold" color="universe">
-              {unread}
+              {localeDigits(unread)}
             </Text>
           </View>
         ) : null}

@@ -1,16 +1,20 @@
 import { useContext } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useEscapeToClose } from '../../components/a11y';
+import { decorative, useEscapeToClose } from '../../components/a11y';
+import { mirrored, useRtl } from '../../components/direction';
+import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { ModalColumn } from '../../components/ModalColumn';
+import { isOpenableLink, openLink } from '../../components/openLink';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { radius } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { formatDateTime } from '../../prayer/prayerclock';
 import { asList, isRecord, text } from '../../records';
+import type { NavigationHandle } from '../../types/page';
 import { Empty } from './Empty';
 import { writeLastSeen } from './lastSeen';
 
@@ -21,6 +25,26 @@ export interface NotificationsModalProps {
   /** How many entries, from the top, are unread. */
   notificationsCount?: number;
   onClose?: () => void;
+  /** Opens the page an entry names; without it such entries are plain. */
+  navigation?: NavigationHandle | null;
+}
+
+/**
+ * What pressing an entry does, as a tap on the push notification itself
+ * would: open its `url` (links the link check allows), else push the page
+ * whose `_id` is its `page`. Undefined for an entry that names neither.
+ */
+export function notificationAction(
+  entry: Record<string, unknown>,
+  navigation?: NavigationHandle | null,
+): (() => void) | undefined {
+  const url = text(entry.url);
+  if (url !== undefined && isOpenableLink(url)) return () => void openLink(url);
+  const page = text(entry.page);
+  if (page !== undefined && navigation != null) {
+    return () => navigation.push('page', { id: page });
+  }
+  return undefined;
 }
 
 /**
@@ -32,6 +56,7 @@ export function NotificationsModal({
   notifications = [],
   notificationsCount = 0,
   onClose,
+  navigation,
 }: NotificationsModalProps) {
   const { colors } = useTheme();
   const closeLabel = useTranslate('A11Y_CLOSE');
@@ -53,6 +78,15 @@ export function NotificationsModal({
   };
 
   useEscapeToClose(visible, close);
+
+  // The panel closes first (the entries count as seen), then the entry opens
+  // over the page it was opened from.
+  const openingAfterClose = (action: (() => void) | undefined) =>
+    action === undefined
+      ? undefined
+      : () => {
+          void close().then(action);
+        };
 
   return (
     <Modal
@@ -87,6 +121,7 @@ export function NotificationsModal({
                   index={index}
                   entry={entry}
                   unread={index < notificationsCount}
+                  onOpen={openingAfterClose(notificationAction(entry, navigation))}
                 />
               ) : null,
             )}
@@ -101,24 +136,28 @@ function NotificationRow({
   entry,
   index,
   unread,
+  onOpen,
 }: {
   entry: Record<string, unknown>;
   index: number;
   unread: boolean;
+  onOpen?: () => void;
 }) {
   const { colors } = useTheme();
   const title = text(entry.title);
   const body = text(entry.body);
   const when = typeof entry.createdAt === 'string' ? formatDateTime(entry.createdAt) : '';
   const unreadLabel = useTranslate('A11Y_UNREAD');
-  return (
+  const rtl = useRtl();
+  // An unread entry says so first; the others read as their texts.
+  const label = unread
+    ? [unreadLabel, title, body, when].filter((part) => part).join(', ')
+    : undefined;
+  const row = (
     <View
       testID={`notification-${index}`}
-      role="listitem"
-      // An unread entry says so first; the others read as their texts.
-      accessibilityLabel={
-        unread ? [unreadLabel, title, body, when].filter((part) => part).join(', ') : undefined
-      }
+      role={onOpen === undefined ? 'listitem' : undefined}
+      accessibilityLabel={onOpen === undefined ? label : undefined}
       style={{
         flexDirection: 'row',
         marginHorizontal: 10,
@@ -135,6 +174,10 @@ function NotificationRow({
         />
       ) : null}
       <View style={{ flex: 1, padding: 12 }}>
+        {unread && onOpen !== undefined ? (
+          // Named by its texts as shown (as a voice user calls it), said unread first.
+          <Text style={styles.hidden}>{unreadLabel}</Text>
+        ) : null}
         {title !== undefined ? (
           <Text
             testID={`notification-${index}-title`}
@@ -155,6 +198,25 @@ function NotificationRow({
           </Text>
         ) : null}
       </View>
+      {onOpen !== undefined ? (
+        <View style={styles.chevron}>
+          <Icon
+            name="chevron-right"
+            size={22}
+            color={colors.gray}
+            style={rtl ? mirrored : undefined}
+            {...decorative}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+  if (onOpen === undefined) return row;
+  return (
+    <View role="listitem">
+      <Pressable testID={`notification-${index}-open`} accessibilityRole="link" onPress={onOpen}>
+        {row}
+      </Pressable>
     </View>
   );
 }
@@ -163,4 +225,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
   body: { marginTop: 4 },
   when: { marginTop: 6 },
+  chevron: { justifyContent: 'center', paddingEnd: 8 },
+  // Read by screen readers, not drawn.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

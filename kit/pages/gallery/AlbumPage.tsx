@@ -1,5 +1,6 @@
 import { albumItems } from '../../cards/media/AlbumCarousel';
 import { MediaCard } from '../../cards/media/MediaCard';
+import { PictureSetProvider, picturesOf } from '../../components/pictureSet';
 import { type AlbumRecord, type MediaRecord, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { RecordListPage } from '../collection/RecordListPage';
@@ -23,18 +24,21 @@ export function AlbumPage(props: AlbumPageProps) {
     );
   }
 
+  const medias = albumItems(album) ?? [];
   return (
-    <RecordListPage<MediaRecord | undefined>
-      {...props}
-      testID="album-page"
-      // The album's name is shown as written; only a page's own title is a translation key.
-      title={text(album.title)}
-      overwriteTitle={text(page?.title) === undefined}
-      records={albumItems(album) ?? []}
-      empty={{ type: 'media', icon: 'image-off-outline' }}
-      renderRecord={(media, index) => (
-        <MediaCard media={media} testID={`album-page-media-${index}`} />
-      )}
-    />
+    <PictureSetProvider value={picturesOf(medias)}>
+      <RecordListPage<MediaRecord | undefined>
+        {...props}
+        testID="album-page"
+        // The album's name is shown as written; only a page's own title is a translation key.
+        title={text(album.title)}
+        overwriteTitle={text(page?.title) === undefined}
+        records={medias}
+        empty={{ type: 'media', icon: 'image-off-outline' }}
+        renderRecord={(media, index) => (
+          <MediaCard media={media} testID={`album-page-media-${index}`} />
+        )}
+      />
+    </PictureSetProvider>
   );
 }

@@ -12,6 +12,7 @@ export function GalleryPage(props: GalleryPageProps) {
     <RecordListPage<AlbumRecord>
       {...props}
       testID="gallery-page"
+      defaultTitle="GALLERY"
       records={asList(entities?.albums)}
       empty={{ type: 'albums', icon: 'image-multiple-outline' }}
       renderRecord={(album) => <AlbumCard album={album} navigation={navigation} />}

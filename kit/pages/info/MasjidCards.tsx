@@ -14,6 +14,7 @@ import {
   VerticalDivider,
 } from '../../components';
 import { Icon } from '../../components/Icon';
+import { localeNumerals } from '../../prayer/date';
 import { getTranslatedString, type TranslationKey } from '../../prayer/translation';
 import {
   asRecord,
@@ -28,7 +29,9 @@ import { tilesPerRow } from './masjidInfo';
 
 /** A capacity as shown: "-" for a missing, zero or empty one. */
 export function capacityText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : '-';
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value !== 0 ? localeNumerals(String(value)) : '-';
+  }
   if (typeof value === 'string') return value.trim() === '' ? '-' : value;
   return '-';
 }

@@ -12,6 +12,7 @@ export function NewsPage(props: NewsPageProps) {
     <RecordListPage<NewsRecord>
       {...props}
       testID="news-page"
+      defaultTitle="NEWS"
       records={asList(entities?.news)}
       empty={{ type: 'news', icon: 'newspaper-variant-outline' }}
       renderRecord={(item) => <SingleNewsCard news={item} navigation={navigation} />}

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildTheme, KitProvider, type ThemeInput,ThemeProvider } from '../../components';
+import { buildTheme, KitProvider, type ThemeInput, ThemeProvider } from '../../components';
+import { holdLinksInert } from '../../components/openLink';
 import type { TranslationOverrides } from '../../prayer/translation';
 import {
   type ApplicationRecord,
@@ -15,6 +16,7 @@ import {
 import type { DonationFormProps, Entities, NavigationHandle, PageProps } from '../../types/page';
 import { CollectionPage } from '../collection';
 import { CustomPage } from '../custom';
+import { widgetTypeOf } from '../custom/widgetTypes';
 import { EventPage, EventsPage } from '../events';
 import { Menu } from '../frame';
 import { AlbumPage, GalleryPage } from '../gallery';
@@ -42,7 +44,19 @@ export interface PlaygroundProps {
   popup?: unknown;
   /** Menu entries: only the menu is drawn. */
   menu?: readonly unknown[] | null;
+  /**
+   * Hears what the preview could not draw (an unknown page target or block
+   * name) each time that changes; the host lists it beside the editor.
+   */
+  onWarnings?: (warnings: PreviewWarning[]) => void;
 }
+
+/** Something of the inputs that the preview leaves out. */
+export type PreviewWarning =
+  /** The page's `target` names no page: the preview stays empty. */
+  | { kind: 'unknownTarget'; target: string | undefined }
+  /** The widget at `index` of the drawn list names no block (or is no record): it is left out. */
+  | { kind: 'unknownBlock'; index: number; name: string | undefined };
 
 const nothing = () => undefined;
 
@@ -106,10 +120,39 @@ export function getPage(data: PreviewData) {
   if (!isRecord(data)) return null;
   const page = asRecord(data.page);
   const target = text(page?.target);
-  if (page === undefined || target === undefined || !Object.prototype.hasOwnProperty.call(PAGES, target)) return null;
+  if (page === undefined || !hasPage(target)) return null;
   const Page = PAGES[target];
   const qibla = target === 'qibla' ? { qibla: 0, compassHeading: 0 } : {};
   return <Page {...previewInput(data)} title={text(page.title)} {...qibla} />;
+}
+
+const hasPage = (target: string | undefined): target is string =>
+  target !== undefined && Object.prototype.hasOwnProperty.call(PAGES, target);
+
+/**
+ * What the preview of these inputs leaves out, in order: the page when its
+ * target is unknown, then each widget of the drawn list whose block name is
+ * unknown. The menu mode draws no page and warns of nothing.
+ */
+export function previewWarnings(
+  input: Pick<PlaygroundProps, 'page' | 'components' | 'menu'>,
+): PreviewWarning[] {
+  if (!isRecord(input) || input.menu != null) return [];
+  const page = asRecord(input.page);
+  const warnings: PreviewWarning[] = [];
+  let widgets: unknown;
+  if (page !== undefined && input.components != null) {
+    widgets = input.components;
+  } else if (page !== undefined) {
+    const target = text(page.target);
+    if (!hasPage(target)) return [{ kind: 'unknownTarget', target }];
+    if (PAGES[target] === CustomPage) widgets = page.components;
+  }
+  asList(widgets).forEach((widget, index) => {
+    const name = isRecord(widget) ? text(widget.component) : undefined;
+    if (widgetTypeOf(name) === undefined) warnings.push({ kind: 'unknownBlock', index, name });
+  });
+  return warnings;
 }
 
 /**
@@ -127,8 +170,13 @@ export function Playground({
   masjidData,
   popup,
   menu,
+  onWarnings,
 }: PlaygroundProps) {
   const context = { translation: translation ?? {}, webPreview: true };
+  // Its cards' links would open new tabs: a preview never navigates.
+  useEffect(() => holdLinksInert(), []);
+  const warnings = JSON.stringify(previewWarnings({ page, components, menu }));
+  useEffect(() => onWarnings?.(JSON.parse(warnings) as PreviewWarning[]), [warnings, onWarnings]);
   const overlay =
     popup != null ? <Popup item={popup} medias={asRecord(entities)?.medias ?? []} /> : null;
 

@@ -1,1 +1,7 @@
-export { getPage, Playground, type PlaygroundProps } from './Playground';
+export {
+  getPage,
+  Playground,
+  type PlaygroundProps,
+  type PreviewWarning,
+  previewWarnings,
+} from './Playground';

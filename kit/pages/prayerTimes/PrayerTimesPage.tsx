@@ -78,7 +78,7 @@ export function PrayerTimesPage({
       refreshing={refreshing}
       refreshData={refreshData}
       DonationForm={DonationForm}
-      title={text(page?.title) ?? text(title)}
+      title={text(page?.title) ?? text(title) ?? 'PRAYER_TIMES'}
     >
       <View testID="prayer-times-view" accessibilityRole="tablist" style={styles.tabs}>
         <ViewTab

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
@@ -8,6 +9,7 @@ import { useTheme } from '../../components/Theme';
 import { fontSize, radius, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
+import { localeDigits } from '../../prayer/date';
 import type { PageProps } from '../../types/page';
 import { PageFrame } from '../frame/PageFrame';
 import { text } from '../frame/records';
@@ -23,6 +25,11 @@ export interface QiblaPageProps extends PageProps {
   qiblaBearing?: number;
   /** False when the device shows no compass: the dial stays north-up and a note says so. */
   compassAvailable?: boolean;
+  /**
+   * Degrees clockwise from north to the Kaaba from the mosque's own address,
+   * shown beside the error when the phone's position is not to be had.
+   */
+  mosqueBearing?: number;
 }
 
 /** The compass's largest side, so that it stays a compass on a wide screen. */
@@ -53,13 +60,18 @@ export function QiblaPage({
   compassHeading = 0,
   qiblaBearing,
   compassAvailable,
+  mosqueBearing,
 }: QiblaPageProps) {
   const { colors } = useTheme();
   const { width } = useColumnDimensions();
   const size = Math.max(0, Math.min(MAX_COMPASS, width - 60));
   const hasBearing = typeof qiblaBearing === 'number' && Number.isFinite(qiblaBearing);
   const bearingText = useTranslate('QIBLA_BEARING', {
-    degrees: hasBearing ? wholeDegrees(qiblaBearing) : undefined,
+    degrees: hasBearing ? localeDigits(wholeDegrees(qiblaBearing)) : undefined,
+  });
+  const hasMosqueBearing = typeof mosqueBearing === 'number' && Number.isFinite(mosqueBearing);
+  const mosqueText = useTranslate('QIBLA_FROM_MOSQUE', {
+    degrees: hasMosqueBearing ? localeDigits(wholeDegrees(mosqueBearing)) : undefined,
   });
   const layer = { width: size, height: size };
 
@@ -72,7 +84,7 @@ export function QiblaPage({
       refreshing={refreshing}
       refreshData={refreshData}
       DonationForm={DonationForm}
-      title={text(page?.title) ?? text(title)}
+      title={text(page?.title) ?? text(title) ?? 'QIBLA'}
     >
       {error !== false ? (
         <View style={styles.body}>
@@ -84,6 +96,24 @@ export function QiblaPage({
               style={[styles.errorText, { color: colors.grayDark }]}
             />
           </View>
+          {hasMosqueBearing ? (
+            <View
+              testID="qibla-mosque"
+              style={[styles.box, styles.mosque, { backgroundColor: colors.white }]}
+            >
+              {/* A north-up arrow to the Kaaba, turned as the words say. */}
+              <Icon
+                name="navigation"
+                size={40}
+                color={colors.universe}
+                style={{ transform: [{ rotate: `${wholeDegrees(mosqueBearing)}deg` }] }}
+                {...decorative}
+              />
+              <Text testID="qibla-mosque-bearing" variant="title" color="black" align="center">
+                {mosqueText}
+              </Text>
+            </View>
+          ) : null}
         </View>
       ) : (
         <View style={styles.body}>
@@ -155,6 +185,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   errorText: textSize(fontSize.l, 22),
+  mosque: { marginTop: 16 },
   body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
   bearing: { marginBottom: 16 },
   compass: { position: 'relative' },

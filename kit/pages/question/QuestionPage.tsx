@@ -118,7 +118,7 @@ export function QuestionPage({
       application={application}
       navigation={navigation}
       deviceInfo={deviceInfo}
-      title={text(page?.title) ?? text(title)}
+      title={text(page?.title) ?? text(title) ?? 'QUESTION'}
       plain
     >
       <KeyboardAvoidingView

@@ -14,8 +14,10 @@ import {
   weight,
 } from '../../components';
 import { decorative } from '../../components/a11y';
+import { isolateLtr } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
+import { localeNumerals } from '../../prayer/date';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
 import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
@@ -346,11 +348,13 @@ function Option({
   const { colors } = useTheme();
   const caption = useTranslate(label);
   const color = selected ? colors.white : textColor(colors, 'gray');
+  // "-5" in the locale's digits, kept in its order in a right-to-left line.
+  const shownLead = lead === undefined ? undefined : isolateLtr(localeNumerals(lead));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityLabel={lead !== undefined ? `${lead} ${caption}` : caption}
+      accessibilityLabel={lead !== undefined ? `${localeNumerals(lead)} ${caption}` : caption}
       aria-checked={selected}
       onPress={onPress}
       {...keys}
@@ -366,7 +370,7 @@ function Option({
         <Icon testID={`${testID}-icon`} name={icon} size={22} color={color} {...decorative} />
       ) : (
         <Text testID={`${testID}-lead`} style={[styles.lead, { color }]}>
-          {lead}
+          {shownLead}
         </Text>
       )}
       <Text testID={`${testID}-label`} style={[styles.optionLabel, { color }]}>

@@ -41,7 +41,7 @@ describe('getTranslatedString', () => {
     ['an absent value empties its slot', undefined, 'JUMUAH', { num: undefined }, 'Jumuah'],
     ['a null value empties its slot', undefined, 'JUMUAH', { num: null }, 'Jumuah'],
     ['an inner slot goes, its surroundings stay', undefined, 'ATHAN_NOTIF_MESSAGE_IQAMAH', undefined, 'The Iqamah will begin at .'],
-    ['zero is written, not dropped', undefined, 'QUIZ_SCORE_DETAILS', { count: 0, total: 5 }, '0 correct answers our of 5'],
+    ['zero is written, not dropped', undefined, 'QUIZ_SCORE_DETAILS', { count: 0, total: 5 }, '0 correct answers out of 5'],
     ['numbers are written in decimal', undefined, 'OPEN_IN_APP', { app: -1.5 }, 'Open in -1.5'],
     ['every occurrence of a slot is filled', { X: '{time} and {time}' }, 'X', { time: '5' }, '5 and 5'],
     ['several slots', undefined, 'EVENT_RECURRING_WEEKLY', { days: 'monday', time: '10:00' }, 'Every monday at 10:00'],

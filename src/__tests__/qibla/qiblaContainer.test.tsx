@@ -168,4 +168,43 @@ describe('QiblaContainer on screen', () => {
     expect(turn('qibla-pointer')).toBeCloseTo(0, 3);
     expect(turn('qibla-dial')).toBeCloseTo(360 - 58.4817, 3);
   });
+
+  it.each([
+    ['permission is refused', { granted: false }],
+    ['the permission request fails', { requestFails: true }],
+  ])(
+    "without the phone's position (%s) gives the bearing from the mosque, said as such",
+    async (_name, options) => {
+      const fake = fakeDevices(options);
+      const navigation = { push: jest.fn(), goBack: jest.fn() };
+      const organization = { id: 'o1', contact: { latitude: 40.7128, longitude: -74.006 } };
+      render(
+        <QiblaContainer
+          devices={fake.devices}
+          navigation={navigation}
+          organization={organization}
+        />,
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('qibla-error-text')).toBeOnTheScreen();
+      expect(screen.getByTestId('qibla-mosque-bearing')).toHaveTextContent(
+        'From the mosque: 58° from north',
+        { exact: true },
+      );
+    },
+  );
+
+  it('says nothing of the mosque when its coordinates are missing', async () => {
+    const fake = fakeDevices({ granted: false });
+    render(
+      <QiblaContainer
+        devices={fake.devices}
+        navigation={{ push: jest.fn(), goBack: jest.fn() }}
+        organization={{ id: 'o1', contact: { name: 'Al-Noor' } }}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('qibla-error-text')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qibla-mosque')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { share } from '../share';
-import { createWebShare } from '../share.web';
+import { browserCopy, createWebShare } from '../share.web';
 
 const MESSAGE =
   'Download the official application of Al-Noor https://m.example/applications/al-noor';
@@ -30,6 +30,26 @@ describe('browser share', () => {
     ['a clipboard that throws', async () => Promise.reject(new Error('denied'))],
   ])('reports failed with %s', async (_name, copy) => {
     await expect(createWebShare({ copy }).shareText(MESSAGE)).resolves.toBe('failed');
+  });
+});
+
+describe('browser copy', () => {
+  const denied = async () => Promise.reject(new Error('denied'));
+  it.each([
+    ['the clipboard takes it', async () => undefined, () => false, true],
+    ['the clipboard refuses and the copy command works', denied, () => true, true],
+    // A refused copy command answers false instead of throwing: that is no copy.
+    ['the clipboard refuses and so does the copy command', denied, () => false, false],
+    [
+      'no clipboard and a copy command that throws',
+      undefined,
+      () => {
+        throw new Error('no');
+      },
+      false,
+    ],
+  ])('%s', async (_name, writeText, execCopy, copied) => {
+    await expect(browserCopy(MESSAGE, { writeText, execCopy })).resolves.toBe(copied);
   });
 });
 

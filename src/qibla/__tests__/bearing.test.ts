@@ -1,6 +1,7 @@
 import {
   compassHeadingOf,
   headingChange,
+  mosqueQiblaBearing,
   normalizeDegrees,
   pointsAtKaaba,
   qiblaAngle,
@@ -74,5 +75,29 @@ describe('compass angles', () => {
   it('measures heading changes the short way round', () => {
     expect(headingChange(359.5, 0.4)).toBeCloseTo(0.9, 9);
     expect(headingChange(10, 350)).toBe(20);
+  });
+});
+
+describe('the bearing from the mosque', () => {
+  const at = (latitude: unknown, longitude: unknown) => ({ contact: { latitude, longitude } });
+
+  it.each([
+    ['numbers', at(40.7128, -74.006)],
+    ['numbers written as text', at('40.7128', ' -74.006 ')],
+  ])('is the Qibla bearing of its coordinates given as %s', (_name, organization) => {
+    expect(mosqueQiblaBearing(organization)).toBeCloseTo(58.4817, 3);
+  });
+
+  it.each([
+    ['no organisation', undefined],
+    ['no contact', {}],
+    ['no longitude', at(40.7, undefined)],
+    ['a latitude past the pole', at(91, 10)],
+    ['a longitude past the antimeridian', at(10, 181)],
+    ['words', at('north', 'west')],
+    ['an unset position at 0,0', at(0, 0)],
+    ['NaN', at(Number.NaN, 10)],
+  ])('is unknown for %s', (_name, organization) => {
+    expect(mosqueQiblaBearing(organization)).toBeUndefined();
   });
 });

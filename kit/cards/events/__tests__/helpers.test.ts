@@ -168,6 +168,25 @@ describe('recurrence texts', () => {
     );
   });
 
+  test('in Arabic the days are joined with its own words and the time has its digits', () => {
+    setLocaleDate('ar');
+    try {
+      const ar = {
+        MONDAY: 'الاثنين',
+        WEDNESDAY: 'الأربعاء',
+        THURSDAY: 'الخميس',
+        EVENT_DAYS_SEPARATOR: '،',
+        EVENT_DAYS_AND: '{first} و{last}',
+        EVENT_RECURRING_WEEKLY: 'كل {days} الساعة {time}',
+      };
+      expect(
+        label('EVENT_RECURRING_WEEKLY', weekly(['monday', 'wednesday', 'thursday'], '20:30'), ar),
+      ).toBe('كل الاثنين، الأربعاء والخميس الساعة ٢٠:٣٠');
+    } finally {
+      setLocaleDate('en');
+    }
+  });
+
   test.each([
     // A 30-day month and February: the ordinal is the same all year.
     ['2026-04-15', 31, '31st day of each month at 20:00'],

@@ -222,12 +222,19 @@ describe('share card', () => {
     expect(screen.queryByTestId('share-card-copied')).toBeNull();
   });
 
-  it('ignores a share sheet that fails', async () => {
-    const share = jest.fn(async () => Promise.reject(new Error('no sheet')));
-    withKit({ share }, <ShareCard />);
+  it.each`
+    how                         | share
+    ${'the clipboard refuses'}  | ${async () => 'failed' as const}
+    ${'the share sheet throws'} | ${async () => Promise.reject(new Error('no sheet'))}
+  `('says the link did not go out when $how, and gives it', async ({ share }) => {
+    withKit(
+      { share: jest.fn(share), shareBaseUrl: 'https://m.example' },
+      <ShareCard organization={organization} application={application} />,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('share-card-press')));
-    expect(share).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('share-card')).toBeTruthy();
+    expect(screen.getByTestId('share-card-failed')).toHaveTextContent(
+      'The link could not be shared or copied. Here it is to copy: https://m.example/applications/al-noor',
+    );
   });
 });
 

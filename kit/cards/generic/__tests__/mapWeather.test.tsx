@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { KitProvider } from '../../../components';
+import { setLocaleDate } from '../../../prayer/date';
 import type { WeatherResponse } from '../../../records';
 import { MapCard } from '../MapCard';
 import { WeatherCard } from '../WeatherCard';
@@ -104,6 +105,22 @@ describe('WeatherCard', () => {
     expect(screen.getByTestId('weather-card-unit')).toHaveTextContent('°C');
     expect(screen.getByTestId('weather-card-max')).toHaveTextContent('15°');
     expect(screen.getByTestId('weather-card-min')).toHaveTextContent('0°', { exact: true });
+  });
+
+  it('in Arabic writes its temperatures in Arabic-Indic digits, with the mosque’s name of the unit', () => {
+    setLocaleDate('ar');
+    try {
+      render(
+        <KitProvider value={{ translation: { WEATHER_UNIT_CELSIUS: '°م' } }}>
+          <WeatherCard weather={forecast(0)} />
+        </KitProvider>,
+      );
+      expect(screen.getByTestId('weather-card-temperature')).toHaveTextContent('١٣');
+      expect(screen.getByTestId('weather-card-unit')).toHaveTextContent('°م', { exact: true });
+      expect(screen.getByTestId('weather-card-max')).toHaveTextContent('١٥°');
+    } finally {
+      setLocaleDate('en');
+    }
   });
 
   it('takes a mosque translation of the label', () => {

@@ -68,8 +68,8 @@ describe('after this device has voted', () => {
     render(<PollCard poll={poll(votes)} uuid={ME} onVote={jest.fn()} />);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(results()).toEqual([
-      ['Tuesday', 3, '75%', true],
-      ['Wednesday', 1, '25%', false],
+      ['Tuesday', '3', '75%', true],
+      ['Wednesday', '1', '25%', false],
     ]);
   });
 
@@ -81,8 +81,8 @@ describe('after this device has voted', () => {
     ];
     render(<PollCard poll={poll(votes)} uuid={ME} />);
     expect(results()).toEqual([
-      ['Tuesday', 1, '33%', false],
-      ['Wednesday', 1, '33%', false],
+      ['Tuesday', '1', '33%', false],
+      ['Wednesday', '1', '33%', false],
     ]);
   });
 });

@@ -41,7 +41,7 @@ describe.each(ZONES)('next-prayer card in %s', (zone, start, month) => {
 
   it.each`
     case                              | time          | hideIqamah | name         | dayOffset | athan        | iqamah       | caption                   | left
-    ${'between Asr athan and iqamah'} | ${'15:50:00'} | ${false}   | ${'Asr'}     | ${0}      | ${'3:45 PM'} | ${'4:00 PM'} | ${'TIME LEFT FOR IQMAAH'} | ${['00', '09', '59']}
+    ${'between Asr athan and iqamah'} | ${'15:50:00'} | ${false}   | ${'Asr'}     | ${0}      | ${'3:45 PM'} | ${'4:00 PM'} | ${'TIME LEFT FOR IQAMAH'} | ${['00', '09', '59']}
     ${'the same with hideIqamah'}     | ${'15:50:00'} | ${true}    | ${'Maghrib'} | ${0}      | ${'6:10 PM'} | ${null}      | ${'TIME LEFT FOR ATHAN'}  | ${['02', '19', '59']}
     ${'after Isha'}                   | ${'21:00:00'} | ${false}   | ${'Fajr'}    | ${1}      | ${'5:30 AM'} | ${'5:50 AM'} | ${'TIME LEFT FOR ATHAN'}  | ${['08', '29', '59']}
   `('$case: $name', ({ time, hideIqamah, name, dayOffset, athan, iqamah, caption, left }) => {
@@ -100,7 +100,7 @@ describe.each(ZONES)('next-prayer card in %s', (zone, start, month) => {
     expect(text('next-prayer-name')).toHaveTextContent('Dhuhr', { exact: true });
 
     tick(1000);
-    expect(text('next-prayer-countdown-caption')).toHaveTextContent('TIME LEFT FOR IQMAAH');
+    expect(text('next-prayer-countdown-caption')).toHaveTextContent('TIME LEFT FOR IQAMAH');
     expect(values()).toEqual(['00', '00', '07']);
 
     // The iqamah has begun at 10:15:50, but the card waits for the minute.

@@ -178,24 +178,24 @@ describe('prayer countdown', () => {
       ['01', 'SECOND'],
     ]);
     tick();
-    expect(caption()).toHaveTextContent('TIME LEFT FOR IQMAAH', { exact: true });
+    expect(caption()).toHaveTextContent('TIME LEFT FOR IQAMAH', { exact: true });
     expect(prayerBlocks()).toEqual([
       ['00', 'HOURS'],
       ['05', 'MINUTES'],
       ['00', 'SECONDS'],
     ]);
     tick(5 * MINUTE);
-    expect(caption()).toHaveTextContent('TIME LEFT FOR IQMAAH', { exact: true });
+    expect(caption()).toHaveTextContent('TIME LEFT FOR IQAMAH', { exact: true });
     expect(prayerBlocks().map(([value]) => value)).toEqual(['--', '--', '--']);
     expect(screen.getByTestId('prayer-countdown')).toHaveAccessibleName(
-      'Time left for Iqmaah: -- Hours, -- Minutes, -- Seconds',
+      'Time left for Iqamah: -- Hours, -- Minutes, -- Seconds',
     );
   });
 
   it('without an iqamah time shows "--" once the athan has begun', () => {
     render(<CountDown athan={at(SECOND)} />);
     tick(2 * SECOND);
-    expect(caption()).toHaveTextContent('TIME LEFT FOR IQMAAH', { exact: true });
+    expect(caption()).toHaveTextContent('TIME LEFT FOR IQAMAH', { exact: true });
     expect(prayerBlocks().map(([value]) => value)).toEqual(['--', '--', '--']);
   });
 

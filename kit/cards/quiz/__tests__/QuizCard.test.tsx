@@ -144,7 +144,7 @@ describe('playing', () => {
       },
       [25, 10, 0, 0],
       '35',
-      '2 correct answers our of 4',
+      '2 correct answers out of 4',
       'Nice try!',
     ],
     [
@@ -157,7 +157,7 @@ describe('playing', () => {
       },
       [25, 10, 5, 0],
       '40',
-      '3 correct answers our of 4',
+      '3 correct answers out of 4',
       'Masha’a Allah!',
     ],
   ])('%s: saves once and shows the score', (_name, script, scores, total, details, verdict) => {
@@ -259,7 +259,7 @@ describe('playing', () => {
     press('quiz-start');
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('12');
     expect(screen.getByTestId('quiz-score-details')).toHaveTextContent(
-      '1 correct answers our of 4',
+      '1 correct answers out of 4',
     );
     press('quiz-see-answers');
     expect(screen.getByTestId('quiz-review-2-wrong-text')).toHaveTextContent('You didn’t answer');

@@ -88,4 +88,30 @@ describe('album page', () => {
     await show(<AlbumPage {...props({ entities: given, route: { params } })} />);
     expect(screen.getByTestId('not-found-page')).toBeTruthy();
   });
+
+  it("opens a picture in a viewer that moves between the album's pictures, stopping at the ends", async () => {
+    await show(<AlbumPage {...props({ entities, route: { params: { albumId: 'a1' } } })} />);
+    fireEvent.press(screen.getByTestId('album-page-media-3-picture-open'));
+    const viewer = 'album-page-media-3-picture-modal';
+    const shown = () =>
+      (screen.getByTestId(`${viewer}-image`).props.source as { uri: string }[])[0]?.uri;
+    const position = () => screen.getByTestId(`${viewer}-position`);
+    // The video is no picture of the viewer's: the third picture is p3.
+    expect(shown()).toMatch(/p3/);
+    expect(position()).toHaveTextContent('3 / 4');
+    fireEvent.press(screen.getByTestId(`${viewer}-next`));
+    expect(shown()).toMatch(/p4/);
+    expect(screen.getByTestId(`${viewer}-next`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`${viewer}-next`));
+    expect(shown()).toMatch(/p4/);
+    for (const expected of [/p3/, /p2/, /p1/, /p1/]) {
+      fireEvent.press(screen.getByTestId(`${viewer}-previous`));
+      expect(shown()).toMatch(expected);
+    }
+    expect(position()).toHaveTextContent('1 / 4');
+    // Closed and opened again, it starts at the pressed picture once more.
+    fireEvent.press(screen.getByTestId(`${viewer}-close`));
+    fireEvent.press(screen.getByTestId('album-page-media-3-picture-open'));
+    expect(shown()).toMatch(/p3/);
+  });
 });

@@ -84,12 +84,11 @@ describe.each(ZONES)('prayer-times page in %s', (zone, start) => {
     ${'a timetable wholly in the past'} | ${{ timetable: buildTimetable({ zone, start: addDays(start, -10) }) }}
     ${'no timetable at all'}            | ${{}}
   `(
-    'shows only its header for $case, with the mosque name when opened by target',
+    'shows only its header for $case, headed "Prayer Times" when opened by target',
     async ({ entities }) => {
       setNow(zone, start, '09:00');
       await show({ entities });
-      expect(screen.getByTestId('hero-name')).toHaveTextContent('Al-Noor Mosque', { exact: true });
-      expect(screen.queryByTestId('hero-title')).toBeNull();
+      expect(screen.getByTestId('hero-title')).toHaveTextContent('Prayer Times', { exact: true });
       expect(screen.queryByTestId('next-prayer')).toBeNull();
       expect(screen.queryByTestId('daily-prayers')).toBeNull();
     },

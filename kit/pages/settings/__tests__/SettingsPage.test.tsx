@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { contrastRatio } from '../../../components/color';
 import { defaultColors } from '../../../components/Theme';
+import { setLocaleDate } from '../../../prayer/date';
 import type { DeviceSettings } from '../../../prayer/types';
 import type { PageRecord } from '../../../records';
 import type { PageProps } from '../../../types/page';
@@ -81,7 +82,10 @@ describe('athan settings page', () => {
       (id) => screen.UNSAFE_getByProps({ testID: `${id}-icon` }).props.name as string,
     );
     expect(icons).toEqual(['bell-off', 'bell-ring', 'volume-high', 'bell-off']);
-    expect(screen.getByTestId('reminder-asr-10-lead')).toHaveTextContent('-10', { exact: true });
+    // Kept left to right, so that a right-to-left line never shows "10-".
+    expect(screen.getByTestId('reminder-asr-10-lead')).toHaveTextContent('\u2066-10\u2069', {
+      exact: true,
+    });
     expect(screen.getByTestId('reminder-asr-10-label')).toHaveTextContent('Min', { exact: true });
   });
 
@@ -170,5 +174,18 @@ describe('athan settings page', () => {
   `('shows the header title $title for $case', async ({ page, title }) => {
     await show({ page });
     expect(screen.getByTestId('hero-title')).toHaveTextContent(title, { exact: true });
+  });
+});
+
+describe('athan settings page in Arabic', () => {
+  afterEach(() => setLocaleDate('en'));
+
+  it('writes the reminder leads in Arabic-Indic digits, the minus sign kept before them', async () => {
+    setLocaleDate('ar');
+    await show({ application: { ...application, language: { code: 'ar' } } });
+    expect(screen.getByTestId('reminder-asr-5-lead')).toHaveTextContent('\u2066-٥\u2069', {
+      exact: true,
+    });
+    expect(screen.getByTestId('reminder-asr-15').props.accessibilityLabel).toBe('-١٥ Min');
   });
 });
