@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     paddingHorizontal: space.m,
   },
-  badgeText: { marginLeft: space.xs, flexShrink: 1 },
+  badgeText: { marginStart: space.xs, flexShrink: 1 },
 });

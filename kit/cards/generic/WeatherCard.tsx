@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   temperatures: { flexDirection: 'row', alignItems: 'center' },
   // Raised beside the number, as a unit is written.
-  unit: { alignSelf: 'flex-start', marginTop: space.xs, marginLeft: space.xxs },
+  unit: { alignSelf: 'flex-start', marginTop: space.xs, marginStart: space.xxs },
 });

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  body: { flex: 1, marginRight: space.l, gap: space.xxs },
+  body: { flex: 1, marginEnd: space.l, gap: space.xxs },
 });

@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     paddingVertical: space.m,
   },
-  label: { flex: 1, marginRight: space.l },
+  label: { flex: 1, marginEnd: space.l },
 });

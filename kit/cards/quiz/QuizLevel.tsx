@@ -38,6 +38,6 @@ export function QuizLevel({ level, testID = 'quiz-level' }: QuizLevelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  caption: { marginRight: space.s },
-  name: { marginLeft: space.s },
+  caption: { marginEnd: space.s },
+  name: { marginStart: space.s },
 });

@@ -370,5 +370,5 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   reviewItem: { marginTop: space.xl },
   reviewLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
-  reviewText: { flex: 1, marginLeft: space.s },
+  reviewText: { flex: 1, marginStart: space.s },
 });

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.l,
     paddingHorizontal: space.s,
   },
-  halfText: { marginLeft: space.s, flexShrink: 1 },
+  halfText: { marginStart: space.s, flexShrink: 1 },
 });

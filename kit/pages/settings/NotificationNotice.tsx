@@ -60,6 +60,6 @@ function Line({ problem }: { problem: NotificationProblem }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  text: { flex: 1, ...textSize(fontSize.m, 20), marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
+  text: { flex: 1, ...textSize(fontSize.m, 20) },
 });
