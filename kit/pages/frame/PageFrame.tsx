@@ -30,6 +30,27 @@ export interface PageFrameProps
   children?: ReactNode;
 }
 
+/** The page props the frame takes over as the page was handed them. */
+export type FramePageProps = Pick<
+  PageFrameProps,
+  'application' | 'navigation' | 'deviceInfo' | 'refreshData' | 'refreshing' | 'DonationForm'
+>;
+
+/**
+ * The frame's share of a page's props, the one way a page hands them on:
+ * `<PageFrame {...frameProps(props)} title={…}>`.
+ */
+export function frameProps({
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing,
+  DonationForm,
+}: FramePageProps): FramePageProps {
+  return { application, navigation, deviceInfo, refreshData, refreshing, DonationForm };
+}
+
 /**
  * The frame of every kit page: the full-size page area, the header, and the
  * page body that scrolls, refreshes on a pull and hosts the donation sheet.

@@ -11,7 +11,7 @@ import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
 import { localeDigits } from '../../prayer/date';
 import type { PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { text } from '../frame/records';
 
 export interface QiblaPageProps extends PageProps {
@@ -46,22 +46,17 @@ const wholeDegrees = (bearing: number) => Math.round(bearing) % 360;
  * the phone, the Kaaba pointer turned to the Qibla, the bearing in words and
  * how to hold the phone; or, without the position, a box asking for it.
  */
-export function QiblaPage({
-  page,
-  title,
-  application,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  error = false,
-  qibla = 0,
-  compassHeading = 0,
-  qiblaBearing,
-  compassAvailable,
-  mosqueBearing,
-}: QiblaPageProps) {
+export function QiblaPage(props: QiblaPageProps) {
+  const {
+    page,
+    title,
+    error = false,
+    qibla = 0,
+    compassHeading = 0,
+    qiblaBearing,
+    compassAvailable,
+    mosqueBearing,
+  } = props;
   const { colors } = useTheme();
   const { width } = useColumnDimensions();
   const size = Math.max(0, Math.min(MAX_COMPASS, width - 60));
@@ -77,13 +72,8 @@ export function QiblaPage({
 
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="qibla-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? 'QIBLA'}
     >
       {error !== false ? (

@@ -21,7 +21,7 @@ import { localeNumerals } from '../../prayer/date';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
 import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
 
 /** The prayers with their own notification choices, in the order the page lists them. */
@@ -91,31 +91,21 @@ export type SettingsPageProps = PageProps;
  * the stored choice highlighted. Every tap is reported; the highlight moves
  * when the stored settings come back changed.
  */
-export function SettingsPage({
-  page,
-  title,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  onNotificationChange,
-  onReminderChange,
-  notificationNotice,
-  onTestAthan,
-}: SettingsPageProps) {
+export function SettingsPage(props: SettingsPageProps) {
+  const {
+    page,
+    title,
+    entities,
+    onNotificationChange,
+    onReminderChange,
+    notificationNotice,
+    onTestAthan,
+  } = props;
   const settings = entities?.settings;
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="settings-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? 'SETTINGS'}
     >
       <NotificationNotice notice={notificationNotice} />
