@@ -9,12 +9,20 @@ import type { ComponentType } from 'react';
 
 import { kitCode } from '../lazy/kitCode';
 import { preload } from '../lazy/loadable';
-import { asCard, type CardComponent } from './card';
+import type { CardComponent } from './card';
 import type { CardName } from './shipped';
 
 export type { CardComponent, CardInput } from './card';
-export { asCard } from './card';
 export type { CardName } from './shipped';
+
+/**
+ * A card of any props type, as the registry keeps it. Each card checks its
+ * own inputs (the records come from the backend unchecked), so handing it
+ * the loosely typed input is sound.
+ */
+export function asCard<P extends object>(component: ComponentType<P>): CardComponent {
+  return component as unknown as CardComponent;
+}
 
 const registered = new Map<CardName, CardComponent>();
 

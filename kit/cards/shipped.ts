@@ -5,9 +5,9 @@
  * input its card has. Part of the page code chunk (see lazy/pageCode.ts);
  * the registry reaches its values only through that chunk.
  */
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
-import { asCard, type CardComponent } from './card';
+import type { CardComponent } from './card';
 import { DailyPrayersCard } from './daily/DailyPrayersCard';
 import { DonationCard } from './donation/DonationCard';
 import { CollectionCard } from './events/CollectionCard';
@@ -72,11 +72,8 @@ export type CardName = keyof typeof cards;
 /** The props of the card `name`, as its component declares them. */
 export type CardProps<N extends CardName> = ComponentProps<(typeof cards)[N]>;
 
-const entries: [string, ComponentType<never>][] = Object.entries(cards);
-
-export const shippedCards: Readonly<Record<CardName, CardComponent>> = Object.freeze(
-  Object.fromEntries(entries.map(([name, card]) => [name, asCard(card)])) as Record<
-    CardName,
-    CardComponent
-  >,
-);
+// Each card checks its own inputs (see `asCard` in the registry): as a table
+// value, a card is any component of the loosely typed input.
+export const shippedCards = Object.freeze({ ...cards }) as unknown as Readonly<
+  Record<CardName, CardComponent>
+>;
