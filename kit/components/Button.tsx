@@ -4,6 +4,7 @@ import { readableShade } from './color';
 import { marginStyle, type Spacing } from './spacing';
 import { Text } from './Text';
 import { useTheme } from './Theme';
+import { radius, space } from './tokens';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
 
@@ -56,8 +57,8 @@ export function Button({
         marginStyle(noMargin ? 0 : margin, 10),
         {
           backgroundColor: fill,
-          borderRadius: 4,
-          padding: 10,
+          borderRadius: radius.s,
+          padding: space.l,
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -7,6 +7,7 @@ import { withOpacity } from './color';
 import { useWebPreview } from './KitContext';
 import { marginStyle, type Spacing } from './spacing';
 import { defaultColors, useTheme } from './Theme';
+import { radius } from './tokens';
 
 export interface CardProps {
   /** Width of the accent border; 0 removes it. */
@@ -52,14 +53,17 @@ export function Card({
       style={[
         marginStyle(mrg, 10),
         stretch,
-        { borderRadius: 4, boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}` },
+        {
+          borderRadius: radius.s,
+          boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}`,
+        },
       ]}
     >
       <View
         testID={testID}
         style={[
           stretch,
-          { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+          { backgroundColor: colors.white, borderRadius: radius.s, overflow: 'hidden' },
           borderStyle,
           style,
         ]}

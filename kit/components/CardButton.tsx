@@ -4,7 +4,7 @@ import { type CardButtonRecord, text } from '../records';
 import type { NavigationHandle } from '../types/page';
 import { isOpenableLink, openLink } from './openLink';
 import { Text } from './Text';
-import { radius } from './tokens';
+import { radius, space } from './tokens';
 
 export interface CardButtonProps {
   /** The card's `button` setting; without a label there is no button. */
@@ -75,8 +75,8 @@ export function CardButton({ button, navigation, style, testID = 'card-button' }
         {
           backgroundColor: text(button.background) ?? 'transparent',
           borderRadius: radius.s,
-          paddingVertical: 10,
-          paddingHorizontal: 12,
+          paddingVertical: space.l,
+          paddingHorizontal: space.lPlus,
           alignSelf: 'stretch',
           alignItems: 'center',
         },

@@ -7,7 +7,7 @@ import { useWebPreview } from './KitContext';
 import { PREVIEW_WIDTH, useColumnDimensions } from './layout';
 import { openLink } from './openLink';
 import { useTheme } from './Theme';
-import { fontSize as sizes } from './tokens';
+import { fontSize as sizes, space } from './tokens';
 
 export interface HtmlTextProps {
   /** The HTML text; anything that is not a text shows nothing. */
@@ -56,7 +56,12 @@ export function HtmlRenderer({
     () => ({
       a: { color: link, fontWeight: '600', textDecorationLine: 'underline' },
       p: { marginTop: 0, marginBottom: fontSize * 0.6 },
-      blockquote: { borderLeftWidth: 3, borderLeftColor: link, paddingLeft: 10, marginLeft: 0 },
+      blockquote: {
+        borderLeftWidth: 3,
+        borderLeftColor: link,
+        paddingLeft: space.l,
+        marginLeft: 0,
+      },
     }),
     [link, fontSize],
   );

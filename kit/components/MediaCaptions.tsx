@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { text } from '../records';
 import { Text } from './Text';
+import { space } from './tokens';
 
 export interface MediaCaptionsProps {
   caption?: string | null;
@@ -44,6 +45,6 @@ export function MediaCaptions({
 }
 
 const styles = StyleSheet.create({
-  captions: { paddingHorizontal: 10, paddingVertical: 8 },
-  albumUnderCaption: { marginTop: 2 },
+  captions: { paddingHorizontal: space.l, paddingVertical: space.m },
+  albumUnderCaption: { marginTop: space.xxs },
 });

@@ -5,7 +5,7 @@ import { readableShade } from '../../components/color';
 import { Icon } from '../../components/Icon';
 import { useIconName } from '../../components/iconName';
 import { useTheme } from '../../components/Theme';
-import { fontSize, textSize } from '../../components/tokens';
+import { fontSize, space, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 
 export type { IconName } from '../../components/iconName';
@@ -27,7 +27,12 @@ export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
   return (
     <View
       testID={testID}
-      style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: 40, padding: 20 }}
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: 2 * space.xxl,
+        padding: space.xxl,
+      }}
     >
       <Icon
         testID={`${testID}-icon`}
@@ -47,5 +52,5 @@ export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...textSize(fontSize.l), marginTop: 10 },
+  text: { ...textSize(fontSize.l), marginTop: space.l },
 });

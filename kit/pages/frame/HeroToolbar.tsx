@@ -84,12 +84,15 @@ export function HeroToolbar({
   );
 }
 
+/** The unread count's side padding: a one-digit badge stays round. */
+const BADGE_PADDING = 3;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.m,
-    paddingBottom: 5,
+    paddingBottom: space.xsPlus,
   },
   spacer: { flex: 1 },
   bell: { marginEnd: space.s },
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     minHeight: 16,
     borderRadius: radius.m,
-    paddingHorizontal: 3,
+    paddingHorizontal: BADGE_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { useWebPreview } from '../../components/KitContext';
 import { useTheme } from '../../components/Theme';
+import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import type { DonationCampaignRecord } from '../../records';
 import type { DonationFormProps } from '../../types/page';
@@ -55,7 +56,7 @@ export function ScrollRefresher({
         testID={testID}
         removeClippedSubviews
         style={{ flex: 1, backgroundColor: colors.background }}
-        contentContainerStyle={{ paddingBottom: 10 }}
+        contentContainerStyle={{ paddingBottom: space.l }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -76,10 +77,10 @@ export function ScrollRefresher({
             onPress={refresh}
             style={{
               alignSelf: 'center',
-              marginTop: 10,
+              marginTop: space.l,
               width: 44,
               height: 44,
-              borderRadius: 22,
+              borderRadius: radius.lPlus,
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: colors.white,

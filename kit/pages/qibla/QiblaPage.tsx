@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { fontSize, radius, textSize } from '../../components/tokens';
+import { fontSize, radius, space, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
 import { localeDigits } from '../../prayer/date';
@@ -169,24 +169,24 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 560,
-    padding: 20,
+    padding: space.xxl,
     borderRadius: radius.m,
     alignItems: 'center',
-    gap: 10,
+    gap: space.l,
   },
   errorText: textSize(fontSize.l, 22),
-  mosque: { marginTop: 16 },
-  body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
-  bearing: { marginBottom: 16 },
+  mosque: { marginTop: space.xlPlus },
+  body: { alignItems: 'center', paddingHorizontal: space.l, paddingTop: space.xlPlus },
+  bearing: { marginBottom: space.xlPlus },
   compass: { position: 'relative' },
   layer: { position: 'absolute', top: 0, left: 0 },
-  noCompass: { ...textSize(fontSize.m, 20), marginTop: 16, maxWidth: 420 },
+  noCompass: { ...textSize(fontSize.m, 20), marginTop: space.xlPlus, maxWidth: 420 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginTop: 20,
-    padding: 14,
+    gap: space.l,
+    marginTop: space.xxl,
+    padding: space.xlMinus,
     borderRadius: radius.m,
     maxWidth: 560,
     width: '100%',
