@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { readableShade } from './color';
-import { marginStyle, type Spacing } from './spacing';
+import { readableShade } from '../theme/color';
+import { marginStyle, type Spacing } from '../theme/spacing';
+import { useTheme } from '../theme/Theme';
+import { radius, space } from '../theme/tokens';
 import { Text } from './Text';
-import { useTheme } from './Theme';
-import { radius, space } from './tokens';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
 

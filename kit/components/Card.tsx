@@ -3,11 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { text } from '../records';
-import { withOpacity } from './color';
+import { withOpacity } from '../theme/color';
+import { marginStyle, type Spacing } from '../theme/spacing';
+import { defaultColors, useTheme } from '../theme/Theme';
+import { radius } from '../theme/tokens';
 import { useWebPreview } from './KitContext';
-import { marginStyle, type Spacing } from './spacing';
-import { defaultColors, useTheme } from './Theme';
-import { radius } from './tokens';
 
 export interface CardProps {
   /** Width of the accent border; 0 removes it. */

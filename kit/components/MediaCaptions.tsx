@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { text } from '../records';
+import { space } from '../theme/tokens';
 import { Text } from './Text';
-import { space } from './tokens';
 
 export interface MediaCaptionsProps {
   caption?: string | null;

@@ -13,13 +13,13 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { localeDigits } from '../prayer/date';
+import { mirrored, useLineEnds, useRtl } from '../theme/direction';
+import { useTheme } from '../theme/Theme';
+import { radius, space } from '../theme/tokens';
 import { decorative, useEscapeToClose } from './a11y';
-import { mirrored, useLineEnds, useRtl } from './direction';
 import { Icon } from './Icon';
 import { ModalColumn } from './ModalColumn';
 import { arrowKeyStep, stepPicture, swipeStep, type ViewerPicture } from './pictureSet';
-import { useTheme } from './Theme';
-import { radius, space } from './tokens';
 import { useTranslate } from './useTranslate';
 
 export interface PictureModalProps {

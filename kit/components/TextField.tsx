@@ -3,8 +3,8 @@ import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from '
 import { StyleSheet, TextInput, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
-import { useTheme } from './Theme';
-import { fontSize, radius, space, textSize } from './tokens';
+import { useTheme } from '../theme/Theme';
+import { fontSize, radius, space, textSize } from '../theme/tokens';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
 

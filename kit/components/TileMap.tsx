@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../theme/Theme';
+import { fontSize, space } from '../theme/tokens';
 import { Icon } from './Icon';
 import { useKitContext } from './KitContext';
 import { DEFAULT_TILES, type StaticMapProps, tileLayout, tileUrl } from './staticMapCommon';
-import { useTheme } from './Theme';
-import { fontSize, space } from './tokens';
 
 export type { StaticMapProps } from './staticMapCommon';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { asRecord, type MediaRecord, text } from '../records';
+import { useTheme } from '../theme/Theme';
+import { radius } from '../theme/tokens';
 import { useWebPreview } from './KitContext';
 import { MediaCaptions } from './MediaCaptions';
 import { NativeVideo } from './NativeVideo';
-import { useTheme } from './Theme';
-import { radius } from './tokens';
 import { WebVideo } from './WebVideo';
 
 export interface VideoProps {

@@ -13,11 +13,11 @@ import {
 import { useEscapeToClose } from '../../components/a11y';
 import { IconButton } from '../../components/IconButton';
 import { useWebPreview } from '../../components/KitContext';
-import { COLUMN_MAX_WIDTH } from '../../components/layout';
-import { useTheme } from '../../components/Theme';
-import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { asRecord, type DonationCampaignRecord } from '../../records';
+import { COLUMN_MAX_WIDTH } from '../../theme/layout';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 import type { DonationFormProps } from '../../types/page';
 import { useModalContext } from './ModalContext';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../../components/a11y';
-import { readableShade } from '../../components/color';
 import { Icon } from '../../components/Icon';
 import { useIconName } from '../../components/iconName';
-import { useTheme } from '../../components/Theme';
-import { fontSize, space, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
+import { readableShade } from '../../theme/color';
+import { useTheme } from '../../theme/Theme';
+import { fontSize, space, textSize } from '../../theme/tokens';
 
 export type { IconName } from '../../components/iconName';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../../components/a11y';
 import { Text } from '../../components/Text';
-import { cappedTextSize, fontSize, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
+import { cappedTextSize, fontSize, space } from '../../theme/tokens';
 
 export interface HeroTitleProps {
   /** The headline as it shows; when undefined the mosque's name and subtitle show instead. */

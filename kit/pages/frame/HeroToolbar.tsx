@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { decorative } from '../../components/a11y';
-import { useRtl } from '../../components/direction';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
-import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { localeDigits } from '../../prayer/date';
+import { useRtl } from '../../theme/direction';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 
 export interface HeroToolbarProps {
   /** The home page has no back arrow. */

@@ -6,12 +6,12 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { useIconName } from '../../components/iconName';
 import { useWebPreview } from '../../components/KitContext';
-import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
-import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { asList, type DeviceInfo, isRecord, type MenuEntry, text } from '../../records';
+import { useColumnDimensions } from '../../theme/layout';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 
 export interface MenuProps {
   /** The Application record's `menu`. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { applyDirection, DirectionProvider, isRtlLanguage } from '../../components/direction';
 import { useTranslate } from '../../components/useTranslate';
 import { contactOf, isRecord, text } from '../../records';
+import { applyDirection, DirectionProvider, isRtlLanguage } from '../../theme/direction';
 import type { PageProps } from '../../types/page';
 import { createDocumentTitle, documentTitleOf } from './documentTitle';
 import { Hero, type HeroProps } from './Hero';

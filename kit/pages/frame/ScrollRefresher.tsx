@@ -4,10 +4,10 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView } fr
 import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { useWebPreview } from '../../components/KitContext';
-import { useTheme } from '../../components/Theme';
-import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import type { DonationCampaignRecord } from '../../records';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 import type { DonationFormProps } from '../../types/page';
 import { DonationModal } from './DonationModal';
 import { type ModalContextValue, ModalProvider } from './ModalContext';

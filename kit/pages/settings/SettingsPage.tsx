@@ -15,12 +15,12 @@ import {
   weight,
 } from '../../components';
 import { decorative } from '../../components/a11y';
-import { isolateLtr } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
 import { localeNumerals } from '../../prayer/date';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
+import { isolateLtr } from '../../theme/direction';
 import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
 import { frameProps, PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
