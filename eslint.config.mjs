@@ -66,6 +66,17 @@ const kitInternalsInTests = {
   message: kitInternals.message,
 };
 
+/**
+ * Margins, paddings, text sizes and corner radii come from the kit's scale
+ * (kit/theme/tokens.ts); 0 stays allowed (no space at all is not a step).
+ */
+const scaleLiterals = {
+  selector:
+    'Property[key.name=/^(margin|padding|fontSize|borderRadius|border(Top|Bottom)(Left|Right|Start|End)Radius|gap|rowGap|columnGap)/] > Literal[raw=/^[1-9]|^0\\.[0-9]/]',
+  message:
+    "Take the size from the kit's scale (space, fontSize, radius in tokens.ts); add a step there if none fits.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -142,6 +153,11 @@ export default tseslint.config(
         { paths: [nativeText], patterns: [moment, phoneOnly, ...kitBoundary] },
       ],
     },
+  },
+  {
+    files: ['kit/**/*.{ts,tsx}'],
+    ignores: ['kit/**/*.test.{ts,tsx}', 'kit/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', scaleLiterals] },
   },
   {
     // The one module that owns the date library.

@@ -21,6 +21,7 @@ const androidSuites = [
   'src/notifications/**/__tests__',
   'src/__tests__/shell',
   'kit/components/**/__tests__',
+  'kit/theme/**/__tests__',
   'kit/pages/**/__tests__',
 ].map((dir) => `<rootDir>/${dir}/**/*.test.ts?(x)`);
 

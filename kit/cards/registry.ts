@@ -9,45 +9,11 @@ import type { ComponentType } from 'react';
 
 import { kitCode } from '../lazy/kitCode';
 import { preload } from '../lazy/loadable';
+import type { CardComponent } from './card';
+import type { CardName } from './shipped';
 
-/** The cards a widget (or a live stream) can be drawn with. */
-export type CardName =
-  | 'AlbumCarousel'
-  | 'AnnouncementCard'
-  | 'CollectionCard'
-  | 'CountdownCard'
-  | 'DailyPrayersCard'
-  | 'DonationCard'
-  | 'EventCard'
-  | 'EventsCard'
-  | 'ExternalVideoCard'
-  | 'GenericHorizontalCard'
-  | 'GenericVerticalCard'
-  | 'ImsakIftarCard'
-  | 'LiveCard'
-  | 'MapCard'
-  | 'MediaCard'
-  | 'NewsCard'
-  | 'NextPrayerCard'
-  | 'PollCard'
-  | 'QuizCard'
-  | 'RateCard'
-  | 'RateMinimalCard'
-  | 'ReminderCard'
-  | 'ShareCard'
-  | 'SingleNewsCard'
-  | 'UpdateCard'
-  | 'UpdateMinimalCard'
-  | 'WeatherCard';
-
-/**
- * What the custom page hands a card: the page-wide values, the widget's
- * settings, the callbacks and the bound records, by name.
- */
-export type CardInput = Readonly<Record<string, unknown>>;
-
-/** A card as the custom page draws it. */
-export type CardComponent = ComponentType<CardInput>;
+export type { CardComponent, CardInput } from './card';
+export type { CardName } from './shipped';
 
 /**
  * A card of any props type, as the registry keeps it. Each card checks its

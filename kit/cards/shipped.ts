@@ -1,7 +1,13 @@
 /**
- * Every card the kit ships, by name. Part of the page code chunk (see
- * lazy/pageCode.ts); the registry reaches it only through that chunk.
+ * Every card the kit ships, by name: the one list a new card is added to.
+ * `CardName` is this table's keys and `CardProps` a card's own props, so the
+ * widget table (pages/custom/widgetTypes.ts) can only bind a record to an
+ * input its card has. Part of the page code chunk (see lazy/pageCode.ts);
+ * the registry reaches its values only through that chunk.
  */
+import type { ComponentProps } from 'react';
+
+import type { CardComponent } from './card';
 import { DailyPrayersCard } from './daily/DailyPrayersCard';
 import { DonationCard } from './donation/DonationCard';
 import { CollectionCard } from './events/CollectionCard';
@@ -29,34 +35,45 @@ import { ImsakIftarCard } from './prayer/ImsakIftarCard';
 import { NextPrayerCard } from './prayer/NextPrayerCard';
 import { ReminderCard } from './prayer/ReminderCard';
 import { QuizCard } from './quiz/QuizCard';
-import { asCard, type CardComponent, type CardName } from './registry';
 
-export const shippedCards: Readonly<Record<CardName, CardComponent>> = {
-  AlbumCarousel: asCard(AlbumCarousel),
-  AnnouncementCard: asCard(AnnouncementCard),
-  CollectionCard: asCard(CollectionCard),
-  CountdownCard: asCard(CountdownCard),
-  DailyPrayersCard: asCard(DailyPrayersCard),
-  DonationCard: asCard(DonationCard),
-  EventCard: asCard(EventCard),
-  EventsCard: asCard(EventsCard),
-  ExternalVideoCard: asCard(ExternalVideoCard),
-  GenericHorizontalCard: asCard(GenericHorizontalCard),
-  GenericVerticalCard: asCard(GenericVerticalCard),
-  ImsakIftarCard: asCard(ImsakIftarCard),
-  LiveCard: asCard(LiveCard),
-  MapCard: asCard(MapCard),
-  MediaCard: asCard(MediaCard),
-  NewsCard: asCard(NewsCard),
-  NextPrayerCard: asCard(NextPrayerCard),
-  PollCard: asCard(PollCard),
-  QuizCard: asCard(QuizCard),
-  RateCard: asCard(RateCard),
-  RateMinimalCard: asCard(RateMinimalCard),
-  ReminderCard: asCard(ReminderCard),
-  ShareCard: asCard(ShareCard),
-  SingleNewsCard: asCard(SingleNewsCard),
-  UpdateCard: asCard(UpdateCard),
-  UpdateMinimalCard: asCard(UpdateMinimalCard),
-  WeatherCard: asCard(WeatherCard),
+const cards = {
+  AlbumCarousel,
+  AnnouncementCard,
+  CollectionCard,
+  CountdownCard,
+  DailyPrayersCard,
+  DonationCard,
+  EventCard,
+  EventsCard,
+  ExternalVideoCard,
+  GenericHorizontalCard,
+  GenericVerticalCard,
+  ImsakIftarCard,
+  LiveCard,
+  MapCard,
+  MediaCard,
+  NewsCard,
+  NextPrayerCard,
+  PollCard,
+  QuizCard,
+  RateCard,
+  RateMinimalCard,
+  ReminderCard,
+  ShareCard,
+  SingleNewsCard,
+  UpdateCard,
+  UpdateMinimalCard,
+  WeatherCard,
 };
+
+/** The cards a widget (or a live stream) can be drawn with. */
+export type CardName = keyof typeof cards;
+
+/** The props of the card `name`, as its component declares them. */
+export type CardProps<N extends CardName> = ComponentProps<(typeof cards)[N]>;
+
+// Each card checks its own inputs (see `asCard` in the registry): as a table
+// value, a card is any component of the loosely typed input.
+export const shippedCards = Object.freeze({ ...cards }) as unknown as Readonly<
+  Record<CardName, CardComponent>
+>;

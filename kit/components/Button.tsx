@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { readableShade } from './color';
-import { marginStyle, type Spacing } from './spacing';
+import { readableShade } from '../theme/color';
+import { marginStyle, type Spacing } from '../theme/spacing';
+import { useTheme } from '../theme/Theme';
+import { radius, space } from '../theme/tokens';
 import { Text } from './Text';
-import { useTheme } from './Theme';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
 
@@ -56,8 +57,8 @@ export function Button({
         marginStyle(noMargin ? 0 : margin, 10),
         {
           backgroundColor: fill,
-          borderRadius: 4,
-          padding: 10,
+          borderRadius: radius.s,
+          padding: space.l,
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { text } from '../records';
-import { withOpacity } from './color';
+import { withOpacity } from '../theme/color';
+import { marginStyle, type Spacing } from '../theme/spacing';
+import { defaultColors, useTheme } from '../theme/Theme';
+import { radius } from '../theme/tokens';
 import { useWebPreview } from './KitContext';
-import { marginStyle, type Spacing } from './spacing';
-import { defaultColors, useTheme } from './Theme';
 
 export interface CardProps {
   /** Width of the accent border; 0 removes it. */
@@ -52,14 +53,17 @@ export function Card({
       style={[
         marginStyle(mrg, 10),
         stretch,
-        { borderRadius: 4, boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}` },
+        {
+          borderRadius: radius.s,
+          boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}`,
+        },
       ]}
     >
       <View
         testID={testID}
         style={[
           stretch,
-          { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+          { backgroundColor: colors.white, borderRadius: radius.s, overflow: 'hidden' },
           borderStyle,
           style,
         ]}

@@ -1,10 +1,10 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type CardButtonRecord, text } from '../records';
+import { radius, space } from '../theme/tokens';
 import type { NavigationHandle } from '../types/page';
 import { isOpenableLink, openLink } from './openLink';
 import { Text } from './Text';
-import { radius } from './tokens';
 
 export interface CardButtonProps {
   /** The card's `button` setting; without a label there is no button. */
@@ -75,8 +75,8 @@ export function CardButton({ button, navigation, style, testID = 'card-button' }
         {
           backgroundColor: text(button.background) ?? 'transparent',
           borderRadius: radius.s,
-          paddingVertical: 10,
-          paddingHorizontal: 12,
+          paddingVertical: space.l,
+          paddingHorizontal: space.lPlus,
           alignSelf: 'stretch',
           alignItems: 'center',
         },

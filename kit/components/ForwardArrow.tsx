@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { mirrored, useRtl } from '../theme/direction';
+import { type ColorRole, useTheme } from '../theme/Theme';
 import { decorative } from './a11y';
-import { mirrored, useRtl } from './direction';
 import { Icon } from './Icon';
-import { type ColorRole, useTheme } from './Theme';
 
 export interface ForwardArrowProps {
   size?: number;

@@ -2,12 +2,12 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { PREVIEW_WIDTH, useColumnDimensions } from '../theme/layout';
+import { useTheme } from '../theme/Theme';
+import { fontSize as sizes, space } from '../theme/tokens';
 import { cleanElement, DROPPED_TAGS } from './htmlPolicy';
 import { useWebPreview } from './KitContext';
-import { PREVIEW_WIDTH, useColumnDimensions } from './layout';
 import { openLink } from './openLink';
-import { useTheme } from './Theme';
-import { fontSize as sizes } from './tokens';
 
 export interface HtmlTextProps {
   /** The HTML text; anything that is not a text shows nothing. */
@@ -56,7 +56,12 @@ export function HtmlRenderer({
     () => ({
       a: { color: link, fontWeight: '600', textDecorationLine: 'underline' },
       p: { marginTop: 0, marginBottom: fontSize * 0.6 },
-      blockquote: { borderLeftWidth: 3, borderLeftColor: link, paddingLeft: 10, marginLeft: 0 },
+      blockquote: {
+        borderLeftWidth: 3,
+        borderLeftColor: link,
+        paddingLeft: space.l,
+        marginLeft: 0,
+      },
     }),
     [link, fontSize],
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { type ColorRole, useTheme } from '../theme/Theme';
 import { decorative } from './a11y';
 import { Icon } from './Icon';
 import { type IconName, useIconName } from './iconName';
-import { type ColorRole, useTheme } from './Theme';
 
 /** A glyph name of the icon font the kit draws with. */
 export type IconGlyph = IconName;

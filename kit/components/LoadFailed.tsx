@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../theme/Theme';
+import { space } from '../theme/tokens';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { useTheme } from './Theme';
-import { space } from './tokens';
 import { useTranslate } from './useTranslate';
 
 export interface LoadFailedProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { text } from '../records';
+import { space } from '../theme/tokens';
 import { Text } from './Text';
 
 export interface MediaCaptionsProps {
@@ -44,6 +45,6 @@ export function MediaCaptions({
 }
 
 const styles = StyleSheet.create({
-  captions: { paddingHorizontal: 10, paddingVertical: 8 },
-  albumUnderCaption: { marginTop: 2 },
+  captions: { paddingHorizontal: space.l, paddingVertical: space.m },
+  albumUnderCaption: { marginTop: space.xxs },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLUMN_MAX_WIDTH } from './layout';
+import { COLUMN_MAX_WIDTH } from '../theme/layout';
 
 export interface ModalColumnProps {
   children?: ReactNode;

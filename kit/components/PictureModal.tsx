@@ -13,12 +13,13 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { localeDigits } from '../prayer/date';
+import { mirrored, useLineEnds, useRtl } from '../theme/direction';
+import { useTheme } from '../theme/Theme';
+import { radius, space } from '../theme/tokens';
 import { decorative, useEscapeToClose } from './a11y';
-import { mirrored, useLineEnds, useRtl } from './direction';
 import { Icon } from './Icon';
 import { ModalColumn } from './ModalColumn';
 import { arrowKeyStep, stepPicture, swipeStep, type ViewerPicture } from './pictureSet';
-import { useTheme } from './Theme';
 import { useTranslate } from './useTranslate';
 
 export interface PictureModalProps {
@@ -49,7 +50,7 @@ const ROUND_BUTTON: ViewStyle = {
   position: 'absolute',
   width: 44,
   height: 44,
-  borderRadius: 22,
+  borderRadius: radius.lPlus,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -190,9 +191,9 @@ export function PictureModal({
                 bottom,
                 alignSelf: 'center',
                 maxWidth: '90%',
-                paddingVertical: 8,
-                paddingHorizontal: 14,
-                borderRadius: 8,
+                paddingVertical: space.m,
+                paddingHorizontal: space.xlMinus,
+                borderRadius: radius.m,
                 backgroundColor: 'rgba(0, 0, 0, 0.5)',
               }}
             >
@@ -214,9 +215,9 @@ export function PictureModal({
                   position: 'absolute',
                   top: top + 10,
                   [ends.start]: 14,
-                  paddingVertical: 4,
-                  paddingHorizontal: 10,
-                  borderRadius: 12,
+                  paddingVertical: space.xs,
+                  paddingHorizontal: space.l,
+                  borderRadius: radius.mPlus,
                   backgroundColor: 'rgba(0, 0, 0, 0.5)',
                 }}
               >

@@ -2,8 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Platform } from 'react-native';
 
+import { PREVIEW_WIDTH, useColumnDimensions } from '../theme/layout';
 import { useWebPreview } from './KitContext';
-import { PREVIEW_WIDTH, useColumnDimensions } from './layout';
 
 export { PREVIEW_WIDTH };
 

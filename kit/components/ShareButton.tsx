@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslatedString } from '../prayer/translation';
 import { type ApplicationRecord, asRecord, text } from '../records';
+import { space } from '../theme/tokens';
 import { Button } from './Button';
 import { useKitContext } from './KitContext';
 import { shareLink, useShare } from './share';
 import { useShareNotice } from './shareNotice';
 import { Text } from './Text';
-import { space } from './tokens';
 import { useTranslate } from './useTranslate';
 
 export interface ShareButtonProps {

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { ARABIC_FONT, ARABIC_FONT_BOLD } from '../assets/fonts';
-import { luminance, parseColor, readableShade } from './color';
-import type { ColorRole, ThemeColors } from './Theme';
-import { useTheme } from './Theme';
-import { fontSize, type FontSizeToken, textSize, weight, type WeightToken } from './tokens';
+import { luminance, parseColor, readableShade } from '../theme/color';
+import type { ColorRole, ThemeColors } from '../theme/Theme';
+import { useTheme } from '../theme/Theme';
+import { fontSize, type FontSizeToken, textSize, weight, type WeightToken } from '../theme/tokens';
 
 export type TextVariant = 'caption' | 'label' | 'body' | 'title' | 'headline';
 

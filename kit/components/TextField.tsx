@@ -3,8 +3,8 @@ import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from '
 import { StyleSheet, TextInput, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 
-import { useTheme } from './Theme';
-import { fontSize, radius, textSize } from './tokens';
+import { useTheme } from '../theme/Theme';
+import { fontSize, radius, space, textSize } from '../theme/tokens';
 import { TranslateSpan } from './TranslateSpan';
 import { useTranslate } from './useTranslate';
 
@@ -69,13 +69,13 @@ export function TextField({
   };
 
   return (
-    <View style={{ marginVertical: 5 }}>
+    <View style={{ marginVertical: space.xsPlus }}>
       {label ? (
         <TranslateSpan
           testID={`${testID}-label`}
           label={label}
           align="left"
-          style={{ color: colors.grayDark, marginBottom: 5 }}
+          style={{ color: colors.grayDark, marginBottom: space.xsPlus }}
         />
       ) : null}
       <TextInput
@@ -91,8 +91,8 @@ export function TextField({
             borderWidth: 1,
             borderColor: error ? colors.alert : colors.lightGray,
             borderRadius: radius.s,
-            paddingHorizontal: 10,
-            paddingVertical: 8,
+            paddingHorizontal: space.l,
+            paddingVertical: space.m,
             ...inputSize,
             height,
             textAlignVertical: multiline ? 'top' : 'center',
@@ -116,5 +116,5 @@ export function TextField({
 const inputSize = textSize(fontSize.l);
 
 const styles = StyleSheet.create({
-  error: { ...textSize(fontSize.s), marginTop: 4 },
+  error: { ...textSize(fontSize.s), marginTop: space.xs },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../theme/Theme';
+import { fontSize, space } from '../theme/tokens';
 import { Icon } from './Icon';
 import { useKitContext } from './KitContext';
 import { DEFAULT_TILES, type StaticMapProps, tileLayout, tileUrl } from './staticMapCommon';
-import { useTheme } from './Theme';
-import { fontSize } from './tokens';
 
 export type { StaticMapProps } from './staticMapCommon';
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     fontSize: fontSize.xxs,
     color: '#333',
     backgroundColor: 'rgba(255, 255, 255, 0.7)',

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { asRecord, type MediaRecord, text } from '../records';
+import { useTheme } from '../theme/Theme';
+import { radius } from '../theme/tokens';
 import { useWebPreview } from './KitContext';
 import { MediaCaptions } from './MediaCaptions';
 import { NativeVideo } from './NativeVideo';
-import { useTheme } from './Theme';
 import { WebVideo } from './WebVideo';
 
 export interface VideoProps {
@@ -42,7 +43,7 @@ export function Video({
   return (
     <View
       testID={testID}
-      style={{ backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' }}
+      style={{ backgroundColor: colors.white, borderRadius: radius.s, overflow: 'hidden' }}
     >
       <View testID={`${testID}-area`} style={webPreview ? undefined : { height: 200 }}>
         {player}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from './Theme';
+import { useTheme } from '../theme/Theme';
 import { useTranslate } from './useTranslate';
 
 export interface WebVideoProps {

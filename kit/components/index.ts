@@ -1,8 +1,4 @@
-export { Amount, type AmountProps, formatAmount } from './Amount';
-export { Button, type ButtonProps } from './Button';
-export { Card, type CardProps } from './Card';
-export { CardButton, type CardButtonProps, isDeadLink, pressCardButton } from './CardButton';
-export { withOpacity } from './color';
+export { withOpacity } from '../theme/color';
 export {
   applyDirection,
   DirectionProvider,
@@ -10,7 +6,35 @@ export {
   mirrored,
   useLineEnds,
   useRtl,
-} from './direction';
+} from '../theme/direction';
+export { COLUMN_MAX_WIDTH, columnWidth, useColumnDimensions } from '../theme/layout';
+export { marginStyle, type Spacing } from '../theme/spacing';
+export {
+  buildTheme,
+  type ColorRole,
+  defaultColors,
+  defaultTheme,
+  type Theme,
+  type ThemeColors,
+  type ThemeInput,
+  ThemeProvider,
+  useTheme,
+} from '../theme/Theme';
+export {
+  fontSize,
+  type FontSizeToken,
+  radius,
+  ROOT_FONT_PX,
+  space,
+  textLength,
+  textSize,
+  weight,
+  type WeightToken,
+} from '../theme/tokens';
+export { Amount, type AmountProps, formatAmount } from './Amount';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { CardButton, type CardButtonProps, isDeadLink, pressCardButton } from './CardButton';
 export { Divider, type DividerProps } from './Divider';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { Icon, type IconProps } from './Icon';
@@ -26,7 +50,6 @@ export {
   useKitContext,
   useWebPreview,
 } from './KitContext';
-export { COLUMN_MAX_WIDTH, columnWidth, useColumnDimensions } from './layout';
 export { mediaUrl } from './media';
 export { MediaCaptions, type MediaCaptionsProps } from './MediaCaptions';
 export { MediaView, type MediaViewProps, readMedia } from './MediaView';
@@ -43,32 +66,9 @@ export {
 } from './ResponsiveImage';
 export { shareLink, useShare } from './share';
 export { COPIED_NOTICE_MS, ShareButton, type ShareButtonProps, shareText } from './ShareButton';
-export { marginStyle, type Spacing } from './spacing';
 export { StaticMap, type StaticMapProps } from './StaticMap';
 export { readableTextColor, Text, textColor, type TextProps, type TextVariant } from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';
-export {
-  buildTheme,
-  type ColorRole,
-  defaultColors,
-  defaultTheme,
-  type Theme,
-  type ThemeColors,
-  type ThemeInput,
-  ThemeProvider,
-  useTheme,
-} from './Theme';
-export {
-  fontSize,
-  type FontSizeToken,
-  radius,
-  ROOT_FONT_PX,
-  space,
-  textLength,
-  textSize,
-  weight,
-  type WeightToken,
-} from './tokens';
 export { TranslateSpan, type TranslateSpanProps } from './TranslateSpan';
 export { useTranslate } from './useTranslate';
 export { useTranslation } from './useTranslation';

@@ -5,6 +5,7 @@ import {
   Card,
   Divider,
   formatAmount,
+  radius,
   readMedia,
   space,
   Text,
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   headerSmall: { paddingHorizontal: space.xl, paddingVertical: space.xl },
   body: { paddingHorizontal: space.xl, paddingTop: space.xl },
   caption: { marginTop: space.xxs },
-  track: { height: 8, borderRadius: 4, marginTop: space.l, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 4 },
+  track: { height: 8, borderRadius: radius.s, marginTop: space.l, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: radius.s },
 });

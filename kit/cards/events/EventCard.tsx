@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.xs },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   date: { flexShrink: 1 },
-  pastMark: { borderRadius: radius.s, paddingHorizontal: space.s, paddingVertical: 2 },
+  pastMark: { borderRadius: radius.s, paddingHorizontal: space.s, paddingVertical: space.xxs },
 });

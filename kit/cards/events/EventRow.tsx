@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme } from '../../components';
-import { ForwardArrow } from '../../components/ForwardArrow';
 import { asRecord, type EventRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
 import { EventDateLabel } from './EventDateLabel';
 import { spreadDate } from './helpers';
+import { ListRow } from './ListRow';
 import { openEvent, showableEvent } from './openEvent';
 
 export interface EventRowProps {
@@ -23,44 +23,33 @@ export function EventRow({ event: given, navigation, testID = 'event-row' }: Eve
   const title = text(event.title);
 
   return (
-    <Pressable
+    <ListRow
       testID={testID}
-      accessibilityRole="button"
       onPress={openEvent(event, navigation)}
-      style={[styles.row, { borderBottomColor: colors.lightGray }]}
+      leading={
+        <View style={[styles.badge, { borderColor: colors.universe }]}>
+          <View style={[styles.day, { backgroundColor: colors.lightGray }]}>
+            <Text testID={`${testID}-day`} weight="semibold" color="universe" align="center">
+              {day}
+            </Text>
+          </View>
+          <View style={{ backgroundColor: colors.universe }}>
+            <Text testID={`${testID}-month`} variant="caption" color="white" align="center">
+              {month.toUpperCase()}
+            </Text>
+          </View>
+        </View>
+      }
     >
-      <View style={[styles.badge, { borderColor: colors.universe }]}>
-        <View style={[styles.day, { backgroundColor: colors.lightGray }]}>
-          <Text testID={`${testID}-day`} weight="semibold" color="universe" align="center">
-            {day}
-          </Text>
-        </View>
-        <View style={{ backgroundColor: colors.universe }}>
-          <Text testID={`${testID}-month`} variant="caption" color="white" align="center">
-            {month.toUpperCase()}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.body}>
-        <Text testID={`${testID}-title`} weight="semibold" numberOfLines={2}>
-          {title}
-        </Text>
-        <EventDateLabel event={event} testID={`${testID}-date`} />
-      </View>
-      <ForwardArrow testID={`${testID}-arrow`} />
-    </Pressable>
+      <Text testID={`${testID}-title`} weight="semibold" numberOfLines={2}>
+        {title}
+      </Text>
+      <EventDateLabel event={event} testID={`${testID}-date`} />
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: space.l,
-    paddingHorizontal: space.l,
-    borderBottomWidth: 1,
-  },
   badge: { width: 40, borderRadius: radius.s, borderWidth: 1, overflow: 'hidden' },
   day: { paddingVertical: space.xxs },
-  body: { flex: 1, marginHorizontal: space.l, gap: space.xxs },
 });

@@ -2,9 +2,9 @@ import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import { Card, space, StaticMap, Text, useTheme } from '../../components';
 import { Icon } from '../../components/Icon';
-import { columnWidth } from '../../components/layout';
 import { openLink } from '../../components/openLink';
 import { asRecord, type MapAddress, num, text } from '../../records';
+import { columnWidth } from '../../theme/layout';
 import type { NavigationHandle } from '../../types/page';
 import { mapName, mapPosition, mapRegion, mapsLink } from './helpers';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme, useWebPreview } from '../../components';
-import { useColumnDimensions } from '../../components/layout';
 import { text } from '../../records';
+import { useColumnDimensions } from '../../theme/layout';
 import { playerSize, PREVIEW_PLAYER_WIDTH, providerColor } from './helpers';
 import { PlayerCard } from './PlayerCard';
 

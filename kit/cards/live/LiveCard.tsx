@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme, useTranslate, useWebPreview } from '../../components';
-import { readableShade } from '../../components/color';
-import { useColumnDimensions } from '../../components/layout';
 import { text } from '../../records';
+import { readableShade } from '../../theme/color';
+import { useColumnDimensions } from '../../theme/layout';
 import { playerSize, PREVIEW_PLAYER_WIDTH } from './helpers';
 import { PlayerCard } from './PlayerCard';
 

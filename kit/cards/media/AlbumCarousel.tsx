@@ -11,9 +11,9 @@ import {
   Video,
   withOpacity,
 } from '../../components';
-import { useColumnDimensions } from '../../components/layout';
 import { PictureSetProvider, picturesOf } from '../../components/pictureSet';
 import { type AlbumRecord, asRecord, isRecord, type MediaRecord, text } from '../../records';
+import { useColumnDimensions } from '../../theme/layout';
 import { LoopingCarousel } from './LoopingCarousel';
 
 export interface AlbumCarouselProps {

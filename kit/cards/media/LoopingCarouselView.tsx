@@ -9,8 +9,8 @@ import {
 
 import { followHiddenAncestor } from '../../components/a11y';
 import { IconButton } from '../../components/IconButton';
-import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
+import { useTheme } from '../../theme/Theme';
 
 export interface LoopingCarouselProps<T> {
   items: readonly T[];

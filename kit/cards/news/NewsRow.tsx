@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { space, Text, useTheme } from '../../components';
-import { ForwardArrow } from '../../components/ForwardArrow';
+import { Text } from '../../components';
 import { type NewsRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
+import { ListRow } from '../events/ListRow';
 import { newsDate, openNews, showableNews } from './openNews';
 
 export interface NewsRowProps {
@@ -14,41 +12,21 @@ export interface NewsRowProps {
 
 /** One line of a news list: the headline over its date, an arrow, and a separator under it. */
 export function NewsRow({ news, navigation, testID = 'news-row' }: NewsRowProps) {
-  const { colors } = useTheme();
   const item = showableNews(news);
   if (item === undefined) return null;
   const title = text(item.title);
   const date = newsDate(item.updatedAt);
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={openNews(item, navigation)}
-      style={[styles.row, { borderBottomColor: colors.lightGray }]}
-    >
-      <View style={styles.body}>
-        <Text testID={`${testID}-title`} weight="semibold" numberOfLines={2}>
-          {title}
+    <ListRow testID={testID} onPress={openNews(item, navigation)}>
+      <Text testID={`${testID}-title`} weight="semibold" numberOfLines={2}>
+        {title}
+      </Text>
+      {date === undefined ? null : (
+        <Text testID={`${testID}-date`} variant="caption" color="gray">
+          {date}
         </Text>
-        {date === undefined ? null : (
-          <Text testID={`${testID}-date`} variant="caption" color="gray">
-            {date}
-          </Text>
-        )}
-      </View>
-      <ForwardArrow testID={`${testID}-arrow`} />
-    </Pressable>
+      )}
+    </ListRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: space.l,
-    paddingHorizontal: space.l,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  body: { flex: 1, marginEnd: space.l, gap: space.xxs },
-});

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, isDeadLink, Picture, radius, Text, Video } from '../../components';
+import { Card, isDeadLink, Picture, radius, space, Text, Video } from '../../components';
 import { openLink } from '../../components/openLink';
 import { type ColoredText, type MediaRecord, text } from '../../records';
 import type { NavigationHandle } from '../../types/page';
@@ -76,7 +76,7 @@ export function CountdownCard({
       ) : media?.type === 'video' ? (
         <Video testID={`${testID}-video`} media={media} hideTitle />
       ) : null}
-      <View testID={`${testID}-body`} style={{ backgroundColor: fill, padding: 10 }}>
+      <View testID={`${testID}-body`} style={{ backgroundColor: fill, padding: space.l }}>
         {text(title?.text) ? (
           <Text
             testID={`${testID}-title`}
@@ -112,8 +112,8 @@ export function CountdownCard({
             style={{
               backgroundColor: text(button?.background) ?? TRANSPARENT,
               borderRadius: radius.s,
-              padding: 10,
-              marginTop: 6,
+              padding: space.l,
+              marginTop: space.s,
               alignItems: 'center',
             }}
           >
@@ -128,5 +128,5 @@ export function CountdownCard({
 }
 
 const styles = StyleSheet.create({
-  description: { marginTop: 6 },
+  description: { marginTop: space.s },
 });

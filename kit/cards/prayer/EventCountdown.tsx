@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { fontSize, useTheme } from '../../components';
+import { fontSize, space, useTheme } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
@@ -55,7 +55,7 @@ export const Countdown = memo(function Countdown({
       accessible
       accessibilityRole="timer"
       accessibilityLabel={spokenBlocks(blocks, translate)}
-      style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 }}
+      style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: space.l }}
     >
       <TimeBlocks
         blocks={blocks}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Divider, fontSize, type IconName, Text, useTheme } from '../../components';
+import { Card, Divider, fontSize, type IconName, space, Text, useTheme } from '../../components';
 import { Icon } from '../../components/Icon';
 import { formatTime, formatTimeString, getTodayTimetable } from '../../prayer/prayerclock';
 import type { Timetable, TimetableDay } from '../../prayer/types';
@@ -65,7 +65,7 @@ export function ImsakIftarCard({
 
   return (
     <Card testID={testID}>
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.l }}>
         <HijriDate
           testID={`${testID}-hijri`}
           hijri={today.hijri}
@@ -76,7 +76,7 @@ export function ImsakIftarCard({
         />
       </View>
       <Divider />
-      <View style={{ flexDirection: 'row', paddingVertical: 10 }}>
+      <View style={{ flexDirection: 'row', paddingVertical: space.l }}>
         {BLOCKS.filter((block) => shown[block.id]).map((block) => {
           const value = settings[block.id] ?? 0;
           const time = isClockTime(value)
@@ -113,5 +113,5 @@ export function ImsakIftarCard({
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 2 },
+  label: { marginTop: space.xxs },
 });

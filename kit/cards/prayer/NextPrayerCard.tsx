@@ -8,6 +8,7 @@ import {
   fontSize,
   mirrored,
   readableTextColor,
+  space,
   Text,
   useLineEnds,
   useRtl,
@@ -93,7 +94,7 @@ export function NextPrayerCard({
 
   return (
     <Card testID={testID}>
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.l }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           {next.athan ? (
             <DateText
@@ -122,7 +123,7 @@ export function NextPrayerCard({
           accessible
           accessibilityRole="header"
           accessibilityLabel={`${caption}: ${headline}`}
-          style={{ alignItems: 'center', marginTop: 8 }}
+          style={{ alignItems: 'center', marginTop: space.m }}
         >
           <Text testID={`${testID}-caption`} variant="label" color="gray">
             {caption.toUpperCase()}
@@ -139,7 +140,7 @@ export function NextPrayerCard({
         </View>
       </View>
       <Divider />
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: space.l }}>
         <PrayerTime testID={`${testID}-athan`} instant={next.athan} label={athanLabel} />
         {hideIqamah ? null : (
           <>
@@ -206,5 +207,5 @@ function PrayerTime({
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: 2 },
+  name: { marginTop: space.xxs },
 });

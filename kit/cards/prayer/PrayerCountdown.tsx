@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, readableTextColor, Text, useTheme } from '../../components';
+import { fontSize, readableTextColor, space, Text, useTheme } from '../../components';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
@@ -111,7 +111,7 @@ export const CountDown = memo(function CountDown({
       accessible
       accessibilityRole="timer"
       accessibilityLabel={`${caption}: ${spokenBlocks(blocks, translate)}`}
-      style={{ alignItems: 'center', paddingVertical: 10 }}
+      style={{ alignItems: 'center', paddingVertical: space.l }}
     >
       <Text testID={`${testID}-caption`} variant="label" color="gray" style={styles.caption}>
         {caption.toUpperCase()}
@@ -130,5 +130,5 @@ export const CountDown = memo(function CountDown({
 });
 
 const styles = StyleSheet.create({
-  caption: { marginBottom: 6 },
+  caption: { marginBottom: space.s },
 });

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Card, fontSize, Text, textSize, useTheme } from '../../components';
+import { Card, fontSize, space, Text, textSize, useTheme } from '../../components';
 import { type ApplicationRecord, type ReminderText, text } from '../../records';
 
 export interface ReminderCardProps {
@@ -65,7 +65,7 @@ export function ReminderCard({
         source={images.arabesque}
         resizeMode="repeat"
         imageStyle={{ tintColor: colors.universe, opacity: 0.06 }}
-        style={{ padding: 14 }}
+        style={{ padding: space.xlMinus }}
       >
         {shown.map(({ entry, style }, i) => {
           const arabic = style === 'arabic';
@@ -96,6 +96,6 @@ export function ReminderCard({
 const styles = StyleSheet.create({
   arabic: { ...textSize(fontSize.x3l, 36), writingDirection: 'rtl' },
   translation: { ...textSize(fontSize.body, 22), fontStyle: 'italic' },
-  source: { marginTop: 4 },
-  arabicSource: { marginTop: 4, writingDirection: 'rtl' },
+  source: { marginTop: space.xs },
+  arabicSource: { marginTop: space.xs, writingDirection: 'rtl' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, Text, textSize, weight } from '../../components';
+import { fontSize, radius, space, Text, textSize, weight } from '../../components';
 import { localeNumerals } from '../../prayer/date';
 import type { TimeLeft } from '../../prayer/types';
 import { useTranslator } from './useTranslator';
@@ -53,10 +53,10 @@ export interface TimeBlockProps {
 const styles = StyleSheet.create({
   tile: {
     minWidth: 64,
-    marginHorizontal: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    borderRadius: 4,
+    marginHorizontal: space.xs,
+    paddingVertical: space.m,
+    paddingHorizontal: space.s,
+    borderRadius: radius.s,
     alignItems: 'center',
   },
   value: { fontWeight: weight.bold, fontVariant: ['tabular-nums'] },

@@ -3,8 +3,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconButton, radius, space, useTheme, useTranslate, withOpacity } from '../../components';
-import { COLUMN_MAX_WIDTH } from '../../components/layout';
 import { isRecord, type QuizRecord } from '../../records';
+import { COLUMN_MAX_WIDTH } from '../../theme/layout';
 import { monotonicNow } from './quizMachine';
 import { QuestionView, ResultView, ReviewView, StartForm } from './QuizSteps';
 import { type QuizSave, useQuizFlow } from './useQuizFlow';

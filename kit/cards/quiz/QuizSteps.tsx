@@ -349,11 +349,20 @@ export function ReviewView({ quiz, answers, onBack }: ReviewViewProps) {
   );
 }
 
+/** The room the quiz title leaves at its end for the card's corner control. */
+const TITLE_END_ROOM = 36;
+const SEGMENT_HEIGHT = 6;
+
 const styles = StyleSheet.create({
-  title: { marginBottom: space.m, paddingRight: 36 },
+  title: { marginBottom: space.m, paddingRight: TITLE_END_ROOM },
   paragraph: { marginVertical: space.m },
   segments: { flexDirection: 'row', marginVertical: space.l },
-  segment: { flex: 1, height: 6, borderRadius: 3, marginHorizontal: space.xxs },
+  segment: {
+    flex: 1,
+    height: SEGMENT_HEIGHT,
+    borderRadius: SEGMENT_HEIGHT / 2,
+    marginHorizontal: space.xxs,
+  },
   seconds: { marginVertical: space.m },
   choice: {
     marginTop: space.m,

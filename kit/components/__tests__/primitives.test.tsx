@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setLocaleDate } from '../../prayer/date';
+import { contrastRatio, parseColor } from '../../theme/color';
+import { defaultColors } from '../../theme/Theme';
 import { Amount, formatAmount } from '../Amount';
 import { Button } from '../Button';
 import { Card } from '../Card';
-import { contrastRatio, parseColor } from '../color';
 import { KitProvider } from '../KitContext';
 import { TextField } from '../TextField';
-import { defaultColors } from '../Theme';
 
 describe('Button', () => {
   it('calls onPress once per tap when neither loading nor disabled', () => {

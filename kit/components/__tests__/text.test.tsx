@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { buildTheme, defaultColors, ThemeProvider } from '../../theme/Theme';
+import { textLength, textSize } from '../../theme/tokens';
 import { Text } from '../Text';
-import { buildTheme, defaultColors, ThemeProvider } from '../Theme';
-import { textLength, textSize } from '../tokens';
 
 afterEach(() => jest.restoreAllMocks());
 

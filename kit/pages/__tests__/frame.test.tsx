@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, Linking, Platform, Text } from 'react-native';
 
 import { KitProvider } from '../../components/KitContext';
-import { defaultColors } from '../../components/Theme';
 import { setTimezone } from '../../prayer/date';
+import { defaultColors } from '../../theme/Theme';
 import type { DonationFormProps } from '../../types/page';
 import { DonationModal, SHEET_DURATION } from '../frame/DonationModal';
 import { Empty } from '../frame/Empty';

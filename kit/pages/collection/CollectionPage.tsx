@@ -14,7 +14,7 @@ import type { NavigationHandle, PageProps } from '../../types/page';
 import { detailId, findById, pictureUrlOf } from '../events/detail';
 import { Empty } from '../frame/Empty';
 import { NotFoundPage } from '../frame/NotFoundPage';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 
 export type CollectionPageProps = PageProps;
 
@@ -83,7 +83,7 @@ export function CollectionPage(props: CollectionPageProps) {
 
   return (
     <PageFrame
-      {...props}
+      {...frameProps(props)}
       testID="collection-page"
       title={text(page?.title) ?? text(collection.title)}
       picture={pictureUrlOf(collection.media)}

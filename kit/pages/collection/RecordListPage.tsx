@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { Empty, type EmptyProps } from '../frame/Empty';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 
 export interface RecordListPageProps<T> extends PageProps {
   testID: string;
@@ -23,31 +23,12 @@ export interface RecordListPageProps<T> extends PageProps {
 }
 
 /** A page listing one kind of record under the page's title, or its empty notice. */
-export function RecordListPage<T>({
-  page,
-  title,
-  application,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  testID,
-  records,
-  empty,
-  renderRecord,
-  overwriteTitle,
-  defaultTitle,
-}: RecordListPageProps<T>) {
+export function RecordListPage<T>(props: RecordListPageProps<T>) {
+  const { page, title, testID, records, empty, renderRecord, overwriteTitle, defaultTitle } = props;
   return (
     <PageFrame
+      {...frameProps(props)}
       testID={testID}
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? defaultTitle}
       overwriteTitle={overwriteTitle}
     >

@@ -1,7 +1,7 @@
 import { getCard } from '../../cards/registry';
 import { asList, isRecord } from '../../records';
 import type { PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { buildCardInput, widgetTypeOf } from './widgetTypes';
 
 export type CustomPageProps = PageProps;
@@ -11,21 +11,20 @@ export type CustomPageProps = PageProps;
  * widget of the Page record, in list order (the home page shows its live
  * streams first). The page holds no state; every new input rebuilds the list.
  */
-export function CustomPage({
-  page,
-  application,
-  entities,
-  lives,
-  navigation,
-  uuid,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  onVote,
-  onQuizSave,
-  onRate,
-}: CustomPageProps) {
+export function CustomPage(props: CustomPageProps) {
+  const {
+    page,
+    application,
+    entities,
+    lives,
+    navigation,
+    uuid,
+    refreshData,
+    DonationForm,
+    onVote,
+    onQuizSave,
+    onRate,
+  } = props;
   const home = page?.homepage === true;
   const organization = isRecord(application?.organization) ? application.organization : {};
   const pageWide = { organization, application, uuid, refreshData };
@@ -34,13 +33,8 @@ export function CustomPage({
 
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="custom-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={home ? undefined : page?.title}
       hideBack={home}
     >

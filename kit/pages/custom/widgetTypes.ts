@@ -5,11 +5,15 @@
  * `buildCardInput` turns one widget into the inputs of its card.
  */
 import type { CardName } from '../../cards/registry';
+import type { CardProps } from '../../cards/shipped';
 import { asList, isRecord } from '../../records';
 import type { Entities } from '../../types/page';
 
-/** A rule for taking a value out of the Entities. */
-export interface EntityBinding {
+/**
+ * A rule for taking a value out of the Entities. `To` is the input it fills:
+ * in the widget table, one of its card's props.
+ */
+export interface EntityBinding<To extends string = string> {
   /** A list (or value) of the Entities. */
   from: keyof Entities;
   /** Field of a list element to compare; absent for a whole-list binding. */
@@ -17,24 +21,34 @@ export interface EntityBinding {
   /** Field of the widget's `props` whose value is looked for. */
   searchKey?: string;
   /** Name under which the card receives the result. */
-  to: string;
+  to: To;
 }
 
-export interface WidgetType {
-  card: CardName;
-  bindings: readonly EntityBinding[];
+/** The inputs of the card `N` a binding can fill. */
+export type CardInputName<N extends CardName> = Extract<keyof CardProps<N>, string>;
+
+/** One row of the widget table for the card `N`: its bindings name that card's props. */
+export interface WidgetTypeOf<N extends CardName> {
+  card: N;
+  bindings: readonly EntityBinding<CardInputName<N>>[];
   /** The `props` fields the card reads (the card is handed all of them). */
   settings: readonly string[];
 }
 
-const byId = (from: keyof Entities, to: string): EntityBinding => ({
+/** A row of the widget table, for any card. */
+export type WidgetType = { [N in CardName]: WidgetTypeOf<N> }[CardName];
+
+const byId = <To extends string>(from: keyof Entities, to: To): EntityBinding<To> => ({
   from,
   fromKey: '_id',
   searchKey: 'id',
   to,
 });
-const byMedia: EntityBinding = { from: 'medias', fromKey: '_id', searchKey: 'media', to: 'media' };
-const whole = (from: keyof Entities): EntityBinding => ({ from, to: from });
+const byMedia = { from: 'medias', fromKey: '_id', searchKey: 'media', to: 'media' } as const;
+const whole = <From extends keyof Entities>(from: From): EntityBinding<From> => ({
+  from,
+  to: from,
+});
 
 const freeForm = ['title', 'description', 'button', 'background'] as const;
 

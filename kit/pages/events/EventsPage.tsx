@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { type EventRecord, recordsOf, text } from '../../records';
 import type { PageProps } from '../../types/page';
 import { Empty } from '../frame/Empty';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 
 export type EventsPageProps = PageProps;
 
@@ -83,7 +83,11 @@ export function EventsPage(props: EventsPageProps) {
         ];
 
   return (
-    <PageFrame {...props} testID="events-page" title={text(page?.title) ?? text(title) ?? 'EVENTS'}>
+    <PageFrame
+      {...frameProps(props)}
+      testID="events-page"
+      title={text(page?.title) ?? text(title) ?? 'EVENTS'}
+    >
       {none ? (
         <Empty type="events" />
       ) : (

@@ -13,10 +13,11 @@ import {
 import { useEscapeToClose } from '../../components/a11y';
 import { IconButton } from '../../components/IconButton';
 import { useWebPreview } from '../../components/KitContext';
-import { COLUMN_MAX_WIDTH } from '../../components/layout';
-import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import { asRecord, type DonationCampaignRecord } from '../../records';
+import { COLUMN_MAX_WIDTH } from '../../theme/layout';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 import type { DonationFormProps } from '../../types/page';
 import { useModalContext } from './ModalContext';
 
@@ -107,8 +108,8 @@ export function DonationModal({ campaign: given, DonationForm }: DonationModalPr
             style={{
               maxHeight: '100%',
               backgroundColor: colors.white,
-              borderTopLeftRadius: 12,
-              borderTopRightRadius: 12,
+              borderTopLeftRadius: radius.mPlus,
+              borderTopRightRadius: radius.mPlus,
               overflow: 'hidden',
               transform: [
                 {
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   // The close button at the sheet's end corner, above the form.
-  head: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
+  head: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space.xs },
 });

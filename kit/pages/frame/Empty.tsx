@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../../components/a11y';
-import { readableShade } from '../../components/color';
 import { Icon } from '../../components/Icon';
 import { useIconName } from '../../components/iconName';
-import { useTheme } from '../../components/Theme';
-import { fontSize, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
+import { readableShade } from '../../theme/color';
+import { useTheme } from '../../theme/Theme';
+import { fontSize, space, textSize } from '../../theme/tokens';
 
 export type { IconName } from '../../components/iconName';
 
@@ -27,7 +27,12 @@ export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
   return (
     <View
       testID={testID}
-      style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: 40, padding: 20 }}
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: 2 * space.xxl,
+        padding: space.xxl,
+      }}
     >
       <Icon
         testID={`${testID}-icon`}
@@ -47,5 +52,5 @@ export function Empty({ type, icon, testID = 'empty' }: EmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...textSize(fontSize.l), marginTop: 10 },
+  text: { ...textSize(fontSize.l), marginTop: space.l },
 });

@@ -5,7 +5,6 @@ import { images } from '../../assets/images';
 import { decorative } from '../../components/a11y';
 import { useWebPreview } from '../../components/KitContext';
 import { PictureModal } from '../../components/PictureModal';
-import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import {
   type ApplicationRecord,
@@ -15,6 +14,7 @@ import {
   homePageId,
   text,
 } from '../../records';
+import { useTheme } from '../../theme/Theme';
 import type { NavigationHandle } from '../../types/page';
 import { HeroBackground } from './HeroBackground';
 import { HeroTitle } from './HeroTitle';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../../components/a11y';
 import { Text } from '../../components/Text';
-import { cappedTextSize, fontSize, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
+import { cappedTextSize, fontSize, space } from '../../theme/tokens';
 
 export interface HeroTitleProps {
   /** The headline as it shows; when undefined the mosque's name and subtitle show instead. */
@@ -104,6 +104,9 @@ export function HeroTitle({
 // With very large text the header grows only so far, leaving the screen to the page.
 const HEADER_TEXT_SCALE = 1.25;
 
+/** Over a picture the headline sits mid-picture: this much above and below it. */
+const HEADLINE_OVER_PICTURE_MARGIN = 70;
+
 const styles = StyleSheet.create({
   headlineSize: cappedTextSize(fontSize.x4l, HEADER_TEXT_SCALE),
   subtitleSize: cappedTextSize(fontSize.m, HEADER_TEXT_SCALE),
@@ -111,7 +114,10 @@ const styles = StyleSheet.create({
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
   logo: { width: 120, height: 90, alignSelf: 'center', marginTop: space.l },
   headline: { marginHorizontal: space.xxl, marginVertical: space.xxl },
-  headlineOverPicture: { marginHorizontal: space.xxl, marginVertical: 70 },
+  headlineOverPicture: {
+    marginHorizontal: space.xxl,
+    marginVertical: HEADLINE_OVER_PICTURE_MARGIN,
+  },
   mosque: { marginVertical: space.xl },
   line: { marginHorizontal: space.xxl },
   subtitle: { marginHorizontal: space.xxl, marginTop: space.xs, opacity: 0.9 },

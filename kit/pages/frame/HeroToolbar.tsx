@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { decorative } from '../../components/a11y';
-import { useRtl } from '../../components/direction';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
-import { radius, space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { localeDigits } from '../../prayer/date';
+import { useRtl } from '../../theme/direction';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 
 export interface HeroToolbarProps {
   /** The home page has no back arrow. */
@@ -84,12 +84,15 @@ export function HeroToolbar({
   );
 }
 
+/** The unread count's side padding: a one-digit badge stays round. */
+const BADGE_PADDING = 3;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.m,
-    paddingBottom: 5,
+    paddingBottom: space.xsPlus,
   },
   spacer: { flex: 1 },
   bell: { marginEnd: space.s },
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     minHeight: 16,
     borderRadius: radius.m,
-    paddingHorizontal: 3,
+    paddingHorizontal: BADGE_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },

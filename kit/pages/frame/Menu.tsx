@@ -6,11 +6,12 @@ import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { useIconName } from '../../components/iconName';
 import { useWebPreview } from '../../components/KitContext';
-import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import { asList, type DeviceInfo, isRecord, type MenuEntry, text } from '../../records';
+import { useColumnDimensions } from '../../theme/layout';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 
 export interface MenuProps {
   /** The Application record's `menu`. */
@@ -72,7 +73,7 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
               style={{
                 width: ITEM_WIDTH,
                 marginHorizontal: margin,
-                marginVertical: 10,
+                marginVertical: space.l,
                 alignItems: 'center',
               }}
             >
@@ -80,7 +81,7 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
                 style={{
                   width: 56,
                   height: 56,
-                  borderRadius: 28,
+                  borderRadius: radius.xl,
                   alignItems: 'center',
                   justifyContent: 'center',
                   backgroundColor: colors.white,
@@ -95,7 +96,7 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
           ))}
         </View>
         {special.length > 0 ? (
-          <View testID="menu-special" style={{ marginHorizontal: 20, marginTop: 10 }}>
+          <View testID="menu-special" style={{ marginHorizontal: space.xxl, marginTop: space.l }}>
             {special.map(({ entry, index }) => (
               <Pressable
                 key={index}
@@ -106,7 +107,7 @@ export function Menu({ menu, onClosePress, onItemPress, deviceInfo }: MenuProps)
                 style={{
                   flexDirection: 'row',
                   alignItems: 'center',
-                  paddingVertical: 12,
+                  paddingVertical: space.lPlus,
                   borderBottomWidth: 1,
                   borderBottomColor: colors.lightGray,
                 }}
@@ -141,8 +142,8 @@ function MenuIcon({ name, size, color }: { name: unknown; size: number; color: s
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  gridTitle: { marginTop: 6 },
-  specialTitle: { marginStart: 12, flex: 1 },
-  version: { marginTop: 20 },
+  head: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.l },
+  gridTitle: { marginTop: space.s },
+  specialTitle: { marginStart: space.lPlus, flex: 1 },
+  version: { marginTop: space.xxl },
 });

@@ -3,17 +3,17 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { decorative, useEscapeToClose } from '../../components/a11y';
-import { mirrored, useRtl } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { ModalColumn } from '../../components/ModalColumn';
 import { isOpenableLink, openLink } from '../../components/openLink';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
-import { radius } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { formatDateTime } from '../../prayer/prayerclock';
 import { asList, isRecord, text } from '../../records';
+import { mirrored, useRtl } from '../../theme/direction';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 import type { NavigationHandle } from '../../types/page';
 import { Empty } from './Empty';
 import { writeLastSeen } from './lastSeen';
@@ -160,8 +160,8 @@ function NotificationRow({
       accessibilityLabel={onOpen === undefined ? label : undefined}
       style={{
         flexDirection: 'row',
-        marginHorizontal: 10,
-        marginTop: 10,
+        marginHorizontal: space.l,
+        marginTop: space.l,
         borderRadius: radius.s,
         overflow: 'hidden',
         backgroundColor: unread ? colors.white : colors.lightGray,
@@ -173,7 +173,7 @@ function NotificationRow({
           style={{ width: 4, backgroundColor: colors.universe }}
         />
       ) : null}
-      <View style={{ flex: 1, padding: 12 }}>
+      <View style={{ flex: 1, padding: space.lPlus }}>
         {unread && onOpen !== undefined ? (
           // Named by its texts as shown (as a voice user calls it), said unread first.
           <Text style={styles.hidden}>{unreadLabel}</Text>
@@ -222,10 +222,10 @@ function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  body: { marginTop: 4 },
-  when: { marginTop: 6 },
-  chevron: { justifyContent: 'center', paddingEnd: 8 },
+  head: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.l },
+  body: { marginTop: space.xs },
+  when: { marginTop: space.s },
+  chevron: { justifyContent: 'center', paddingEnd: space.m },
   // Read by screen readers, not drawn.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

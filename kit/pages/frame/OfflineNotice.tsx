@@ -4,10 +4,10 @@ import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { useKitContext } from '../../components/KitContext';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
-import { space } from '../../components/tokens';
 import { useTranslate } from '../../components/useTranslate';
 import { formatTime } from '../../prayer/prayerclock';
+import { useTheme } from '../../theme/Theme';
+import { space } from '../../theme/tokens';
 
 /**
  * A slim line under the header while the page shows saved data: "Offline —

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../components/Theme';
+import { useTheme } from '../../theme/Theme';
 
 export interface PageContainerProps {
   children?: ReactNode;

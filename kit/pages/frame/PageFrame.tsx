@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { applyDirection, DirectionProvider, isRtlLanguage } from '../../components/direction';
 import { useTranslate } from '../../components/useTranslate';
 import { contactOf, isRecord, text } from '../../records';
+import { applyDirection, DirectionProvider, isRtlLanguage } from '../../theme/direction';
 import type { PageProps } from '../../types/page';
 import { createDocumentTitle, documentTitleOf } from './documentTitle';
 import { Hero, type HeroProps } from './Hero';
@@ -28,6 +28,27 @@ export interface PageFrameProps
    */
   pageTitle?: string | null;
   children?: ReactNode;
+}
+
+/** The page props the frame takes over as the page was handed them. */
+export type FramePageProps = Pick<
+  PageFrameProps,
+  'application' | 'navigation' | 'deviceInfo' | 'refreshData' | 'refreshing' | 'DonationForm'
+>;
+
+/**
+ * The frame's share of a page's props, the one way a page hands them on:
+ * `<PageFrame {...frameProps(props)} title={…}>`.
+ */
+export function frameProps({
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing,
+  DonationForm,
+}: FramePageProps): FramePageProps {
+  return { application, navigation, deviceInfo, refreshData, refreshing, DonationForm };
 }
 
 /**

@@ -4,9 +4,10 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView } fr
 import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { useWebPreview } from '../../components/KitContext';
-import { useTheme } from '../../components/Theme';
 import { useTranslate } from '../../components/useTranslate';
 import type { DonationCampaignRecord } from '../../records';
+import { useTheme } from '../../theme/Theme';
+import { radius, space } from '../../theme/tokens';
 import type { DonationFormProps } from '../../types/page';
 import { DonationModal } from './DonationModal';
 import { type ModalContextValue, ModalProvider } from './ModalContext';
@@ -55,7 +56,7 @@ export function ScrollRefresher({
         testID={testID}
         removeClippedSubviews
         style={{ flex: 1, backgroundColor: colors.background }}
-        contentContainerStyle={{ paddingBottom: 10 }}
+        contentContainerStyle={{ paddingBottom: space.l }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -76,10 +77,10 @@ export function ScrollRefresher({
             onPress={refresh}
             style={{
               alignSelf: 'center',
-              marginTop: 10,
+              marginTop: space.l,
               width: 44,
               height: 44,
-              borderRadius: 22,
+              borderRadius: radius.lPlus,
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: colors.white,

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type IconGlyph, PREVIEW_WIDTH, space, useTheme, useWebPreview } from '../../components';
 import { Icon } from '../../components/Icon';
-import { useColumnDimensions } from '../../components/layout';
 import { openableLink, openLink } from '../../components/openLink';
 import { asRecord, type MasjidContact, text } from '../../records';
+import { useColumnDimensions } from '../../theme/layout';
 import { CONTACT_FIELDS, contactButtonSize, type ContactField, contactLink } from './masjidInfo';
 
 export interface ContactBarProps {

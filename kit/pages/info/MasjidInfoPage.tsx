@@ -1,7 +1,7 @@
 import { MapCard } from '../../cards/generic/MapCard';
 import { asRecord, text } from '../../records';
 import type { PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { BiographyCard } from './BiographyCard';
 import { ContactBar } from './ContactBar';
 import { CapacityCard, FacilitiesCard, PrayersCard, ServicesCard } from './MasjidCards';
@@ -16,27 +16,12 @@ const MAP_HEIGHT = 100;
  * missing record still shows the capacity, facilities and prayers cards,
  * empty.
  */
-export function MasjidInfoPage({
-  masjidData,
-  application,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  title,
-}: MasjidInfoPageProps) {
+export function MasjidInfoPage(props: MasjidInfoPageProps) {
+  const { masjidData, navigation, title } = props;
   const masjid = asRecord(masjidData);
   const info = asRecord(masjid?.info);
   return (
-    <PageFrame
-      testID="masjid-info-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      title={title}
-    >
+    <PageFrame {...frameProps(props)} testID="masjid-info-page" title={title}>
       <ContactBar contact={info?.contact} />
       <BiographyCard bio={text(info?.bio)} />
       <MapCard

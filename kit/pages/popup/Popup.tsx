@@ -15,9 +15,9 @@ import {
   useTranslate,
   useWebPreview,
 } from '../../components';
-import { contrastRatio } from '../../components/color';
-import { useColumnDimensions } from '../../components/layout';
 import { asRecord, num, recordsOf, text } from '../../records';
+import { contrastRatio } from '../../theme/color';
+import { useColumnDimensions } from '../../theme/layout';
 
 export interface PopupProps {
   /** The popup record; nothing is drawn without a `title` record. */

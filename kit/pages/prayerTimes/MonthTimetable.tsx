@@ -164,6 +164,8 @@ export function MonthTimetable({
   );
 }
 
+const CELL_GAP = 1;
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: space.s },
   heading: { paddingVertical: space.m, gap: space.xxs },
@@ -174,5 +176,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
   },
   dateCell: { flex: 1.3, paddingHorizontal: space.xxs },
-  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 1 },
+  // A month's seven columns need every unit on a phone: a one-unit gap between cells.
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: CELL_GAP },
 });

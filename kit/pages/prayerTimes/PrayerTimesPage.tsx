@@ -7,7 +7,7 @@ import { radius, space, Text, useTheme, useTranslate } from '../../components';
 import type { Timetable } from '../../prayer/types';
 import { recordsOf, text } from '../../records';
 import type { PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { MonthTimetable } from './MonthTimetable';
 
 export type PrayerTimesPageProps = PageProps;
@@ -39,31 +39,18 @@ function ViewTab({
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? colors.universe : colors.white }]}
     >
+      {' '}
       <Text weight="semibold" color={selected ? 'white' : 'gray'} numberOfLines={1}>
-        {title}
-      </Text>
+        {' '}
+        {title}{' '}
+      </Text>{' '}
     </Pressable>
   );
 }
-
-/**
- * The day's prayer times: the next prayer (without the link back here) above
- * the daily table. Opened by target name alone it has no Page record, and the
- * header then shows the mosque's name.
- */
-export function PrayerTimesPage({
-  page,
-  title,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  masjidData,
-  onPrintTimetable,
-}: PrayerTimesPageProps) {
+/**  * The day's prayer times: the next prayer (without the link back here) above  * the daily table. Opened by target name alone it has no Page record, and the  * header then shows the mosque's name.  */ export function PrayerTimesPage(
+  props: PrayerTimesPageProps,
+) {
+  const { page, title, application, entities, navigation, masjidData, onPrintTimetable } = props;
   const timetable = Array.isArray(entities?.timetable) ? entities.timetable : NO_DAYS;
   const [shown, setShown] = useState<ViewName>('day');
   // Until the month's days come (or when they never do), the days at hand.
@@ -71,13 +58,8 @@ export function PrayerTimesPage({
     recordsOf(entities?.monthTimetable).length > 0 ? entities?.monthTimetable : timetable;
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="prayer-times-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? 'PRAYER_TIMES'}
     >
       <View testID="prayer-times-view" accessibilityRole="tablist" style={styles.tabs}>

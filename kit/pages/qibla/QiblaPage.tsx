@@ -3,15 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { decorative } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
-import { useColumnDimensions } from '../../components/layout';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
-import { fontSize, radius, textSize } from '../../components/tokens';
 import { TranslateSpan } from '../../components/TranslateSpan';
 import { useTranslate } from '../../components/useTranslate';
 import { localeDigits } from '../../prayer/date';
+import { useColumnDimensions } from '../../theme/layout';
+import { useTheme } from '../../theme/Theme';
+import { fontSize, radius, space, textSize } from '../../theme/tokens';
 import type { PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { text } from '../frame/records';
 
 export interface QiblaPageProps extends PageProps {
@@ -46,22 +46,17 @@ const wholeDegrees = (bearing: number) => Math.round(bearing) % 360;
  * the phone, the Kaaba pointer turned to the Qibla, the bearing in words and
  * how to hold the phone; or, without the position, a box asking for it.
  */
-export function QiblaPage({
-  page,
-  title,
-  application,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  error = false,
-  qibla = 0,
-  compassHeading = 0,
-  qiblaBearing,
-  compassAvailable,
-  mosqueBearing,
-}: QiblaPageProps) {
+export function QiblaPage(props: QiblaPageProps) {
+  const {
+    page,
+    title,
+    error = false,
+    qibla = 0,
+    compassHeading = 0,
+    qiblaBearing,
+    compassAvailable,
+    mosqueBearing,
+  } = props;
   const { colors } = useTheme();
   const { width } = useColumnDimensions();
   const size = Math.max(0, Math.min(MAX_COMPASS, width - 60));
@@ -77,13 +72,8 @@ export function QiblaPage({
 
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="qibla-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? 'QIBLA'}
     >
       {error !== false ? (
@@ -179,24 +169,24 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 560,
-    padding: 20,
+    padding: space.xxl,
     borderRadius: radius.m,
     alignItems: 'center',
-    gap: 10,
+    gap: space.l,
   },
   errorText: textSize(fontSize.l, 22),
-  mosque: { marginTop: 16 },
-  body: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 16 },
-  bearing: { marginBottom: 16 },
+  mosque: { marginTop: space.xlPlus },
+  body: { alignItems: 'center', paddingHorizontal: space.l, paddingTop: space.xlPlus },
+  bearing: { marginBottom: space.xlPlus },
   compass: { position: 'relative' },
   layer: { position: 'absolute', top: 0, left: 0 },
-  noCompass: { ...textSize(fontSize.m, 20), marginTop: 16, maxWidth: 420 },
+  noCompass: { ...textSize(fontSize.m, 20), marginTop: space.xlPlus, maxWidth: 420 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginTop: 20,
-    padding: 14,
+    gap: space.l,
+    marginTop: space.xxl,
+    padding: space.xlMinus,
     borderRadius: radius.m,
     maxWidth: 560,
     width: '100%',

@@ -15,7 +15,7 @@ import {
 import { Icon } from '../../components/Icon';
 import { text } from '../../records';
 import type { PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 
 export type QuestionPageProps = PageProps;
 
@@ -51,14 +51,8 @@ const EMPTY: Entry = { text: '', valid: false };
  * question will go when the connection returns; if the send fails, it says
  * so and keeps everything typed, and the button can be pressed again.
  */
-export function QuestionPage({
-  page,
-  title,
-  application,
-  navigation,
-  deviceInfo,
-  onQuestionSend,
-}: QuestionPageProps) {
+export function QuestionPage(props: QuestionPageProps) {
+  const { page, title, onQuestionSend } = props;
   const { colors } = useTheme();
   const [name, setName] = useState<Entry>(EMPTY);
   const [email, setEmail] = useState<Entry>(EMPTY);
@@ -114,10 +108,8 @@ export function QuestionPage({
 
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="question-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
       title={text(page?.title) ?? text(title) ?? 'QUESTION'}
       plain
     >

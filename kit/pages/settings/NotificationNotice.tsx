@@ -1,6 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, fontSize, Text, textSize, useTheme, useTranslate } from '../../components';
+import {
+  Button,
+  Card,
+  fontSize,
+  space,
+  Text,
+  textSize,
+  useTheme,
+  useTranslate,
+} from '../../components';
 import { Icon } from '../../components/Icon';
 import type { NotificationNotice as Notice, NotificationProblem } from '../../types/page';
 
@@ -60,6 +69,6 @@ function Line({ problem }: { problem: NotificationProblem }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', padding: space.l, gap: space.l },
   text: { flex: 1, ...textSize(fontSize.m, 20) },
 });

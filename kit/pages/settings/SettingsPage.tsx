@@ -5,6 +5,7 @@ import {
   Card,
   fontSize,
   radius,
+  space,
   Text,
   textColor,
   textSize,
@@ -14,14 +15,14 @@ import {
   weight,
 } from '../../components';
 import { decorative } from '../../components/a11y';
-import { isolateLtr } from '../../components/direction';
 import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
 import { localeNumerals } from '../../prayer/date';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
+import { isolateLtr } from '../../theme/direction';
 import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
-import { PageFrame } from '../frame/PageFrame';
+import { frameProps, PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
 
 /** The prayers with their own notification choices, in the order the page lists them. */
@@ -91,31 +92,21 @@ export type SettingsPageProps = PageProps;
  * the stored choice highlighted. Every tap is reported; the highlight moves
  * when the stored settings come back changed.
  */
-export function SettingsPage({
-  page,
-  title,
-  application,
-  entities,
-  navigation,
-  deviceInfo,
-  refreshData,
-  refreshing = false,
-  DonationForm,
-  onNotificationChange,
-  onReminderChange,
-  notificationNotice,
-  onTestAthan,
-}: SettingsPageProps) {
+export function SettingsPage(props: SettingsPageProps) {
+  const {
+    page,
+    title,
+    entities,
+    onNotificationChange,
+    onReminderChange,
+    notificationNotice,
+    onTestAthan,
+  } = props;
   const settings = entities?.settings;
   return (
     <PageFrame
+      {...frameProps(props)}
       testID="settings-page"
-      application={application}
-      navigation={navigation}
-      deviceInfo={deviceInfo}
-      refreshing={refreshing}
-      refreshData={refreshData}
-      DonationForm={DonationForm}
       title={text(page?.title) ?? text(title) ?? 'SETTINGS'}
     >
       <NotificationNotice notice={notificationNotice} />
@@ -382,44 +373,50 @@ function Option({
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    marginHorizontal: 12,
-    marginTop: 15,
-    marginBottom: 8,
+    marginHorizontal: space.lPlus,
+    marginTop: space.xl,
+    marginBottom: space.m,
   },
   // With large text the options wrap under the line's title, and onto
   // further rows, instead of running off the screen.
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10, rowGap: 6 },
-  lineTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginEnd: 8 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginStart: -6 },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    padding: space.l,
+    rowGap: space.s,
+  },
+  lineTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginEnd: space.m },
+  options: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.s, marginStart: -space.s },
   option: {
     minWidth: 48,
     minHeight: 48,
-    paddingHorizontal: 4,
-    marginStart: 6,
+    paddingHorizontal: space.xs,
+    marginStart: space.s,
     borderRadius: radius.s,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
   lead: { ...textSize(fontSize.l, 22), fontWeight: weight.bold },
-  optionLabel: { ...textSize(fontSize.xs), marginTop: 2 },
-  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 10 },
+  optionLabel: { ...textSize(fontSize.xs), marginTop: space.xxs },
+  rule: { height: StyleSheet.hairlineWidth, marginHorizontal: space.l },
   testLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 10,
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    gap: space.l,
+    paddingHorizontal: space.l,
+    paddingBottom: space.l,
   },
   testOutcome: { flexShrink: 1 },
   test: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lPlus,
     borderRadius: radius.s,
     borderWidth: 1,
   },

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultColors } from '../../../components/Theme';
 import {
   addDays,
   buildTimetable,
@@ -10,6 +9,7 @@ import {
   TWO_JUMUAH,
 } from '../../../prayer/__tests__/fixtures';
 import { setTimezone } from '../../../prayer/date';
+import { defaultColors } from '../../../theme/Theme';
 import { DailyPrayersCard } from '../DailyPrayersCard';
 
 // A Tuesday in each zone, three days before a Friday; New York is already on

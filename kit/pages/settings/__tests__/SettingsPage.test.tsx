@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio } from '../../../components/color';
-import { defaultColors } from '../../../components/Theme';
 import { setLocaleDate } from '../../../prayer/date';
 import type { DeviceSettings } from '../../../prayer/types';
 import type { PageRecord } from '../../../records';
+import { contrastRatio } from '../../../theme/color';
+import { defaultColors } from '../../../theme/Theme';
 import type { PageProps } from '../../../types/page';
 import { application, makeNavigation } from '../../__tests__/fixtures';
 import { SettingsPage } from '../SettingsPage';

@@ -10,10 +10,18 @@ import { Platform, type TextStyle } from 'react-native';
 export const space = Object.freeze({
   xxs: 2,
   xs: 4,
+  /** A field's label gap, the narrow side of a table cell. */
+  xsPlus: 5,
   s: 6,
   m: 8,
   l: 10,
+  /** Rows and sections a little roomier than `l`. */
+  lPlus: 12,
+  /** Panels and notices. */
+  xlMinus: 14,
   xl: 15,
+  /** The Qibla page's sections. */
+  xlPlus: 16,
   xxl: 20,
 });
 
@@ -47,7 +55,11 @@ export type FontSizeToken = keyof typeof fontSize;
 export const radius = Object.freeze({
   s: 4,
   m: 8,
+  /** Sheets' top corners, caption pills. */
+  mPlus: 12,
   l: 18,
+  /** Round buttons 44 units across. */
+  lPlus: 22,
   xl: 28,
 });
 

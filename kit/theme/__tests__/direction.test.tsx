@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ARABIC_FONT, ARABIC_FONT_BOLD } from '../../assets/fonts';
+import { Text } from '../../components/Text';
 import { isRtlLanguage } from '../direction';
-import { Text } from '../Text';
 
 describe('writing direction of a language', () => {
   test.each`
