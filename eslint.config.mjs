@@ -37,10 +37,16 @@ const kitBoundary = [
     message: 'The kit never imports the app shell or the demo backend.',
   },
   {
-    group: ['@tanstack/*', 'axios', 'expo-notifications'],
-    message: 'The kit draws what it is handed: no query cache, HTTP client or notifications.',
+    group: ['@tanstack/*', 'expo-notifications'],
+    message: 'The kit draws what it is handed: no query cache or notifications.',
   },
 ];
+
+/** The kit draws what it is handed: requests go through the shell's client (src/api/http.ts). */
+const kitRequests = ['fetch', 'XMLHttpRequest', 'WebSocket'].map((name) => ({
+  name,
+  message: 'The kit makes no requests: the shell fetches (src/api) and hands the records over.',
+}));
 
 /** Cards and pages draw text on the kit's type scale, which follows the reader's text size. */
 const nativeText = {
@@ -76,7 +82,7 @@ export default tseslint.config(
       'coverage/**',
       'e2e/artifacts/**',
       '*.config.js',
-      'jest.*.js',
+      'jest/**',
     ],
   },
   js.configs.recommended,
@@ -132,6 +138,7 @@ export default tseslint.config(
     files: ['kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, ...kitBoundary] }],
+      'no-restricted-globals': ['error', ...kitRequests],
     },
   },
   {

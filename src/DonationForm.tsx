@@ -20,7 +20,7 @@ import {
   keyboardHiddenGoal,
   keyboardShownGoal,
   readFormMessage,
-} from './donationForm';
+} from './donationFormRules';
 import { DonationFrame } from './platform/donationFrame';
 
 export type { DonationFormProps };
