@@ -56,19 +56,18 @@ const nativeText = {
 };
 
 /**
- * The shell reaches the kit only through its export lists, so the kit can move
- * its insides freely: kit/shell.ts for what runs before any page shows (its
- * pages and cards through their loaders), kit/index.ts for the rest.
+ * The shell reaches the kit only through its one entry, kit/index.ts, so the
+ * kit can move its insides freely (and its pages and cards stay off the first
+ * load: the entry names them over their chunk).
  */
 const kitInternals = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$|shell$)',
-  message:
-    "Import the kit's exports from 'kit/shell' (launch) or 'kit' (kit/index.ts); add what is missing there.",
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$)',
+  message: "Import the kit's exports from 'kit' (kit/index.ts); add what is missing there.",
 };
 
 /** Shell tests may also share the kit's test fixtures. */
 const kitInternalsInTests = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$|shell$)(?!.*/__tests__/)',
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$)(?!.*/__tests__/)',
   message: kitInternals.message,
 };
 
@@ -110,12 +109,9 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
     rules: {
-      'import-x/no-cycle': [
-        'error',
-        // A dynamic import runs after every module has loaded, so a circle through
-        // one cannot see a half-initialised module.
-        { includeTypes: true, ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Dynamic imports count too: a chunk that loads a module which imports
+      // the chunk's loader back ties the two into one.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
     },
   },
   {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { ApplicationRecord } from '../kit';
-import { Button, cardsOf, defaultTheme, preload, preloadCards } from '../kit/shell';
+import { Button, defaultTheme, pagesAndCards, preload } from '../kit';
 import { afterFrame } from './afterFrame';
 import { registerDeviceRequest, updateTokenRequest } from './api/device';
 import { useEntities } from './api/entities';
@@ -28,7 +28,7 @@ import {
 } from './notifications/Notifications';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { findHomePage, findPage, pickTarget, preloadTarget } from './pages';
-import { pageController } from './pageScreen';
+import { pageScreen } from './pageScreen';
 import { backgroundTask } from './platform/backgroundTask';
 import { openUrl } from './platform/openUrl';
 import { preferences } from './platform/preferences';
@@ -120,18 +120,12 @@ function ignoreFailure(work: () => Promise<unknown>): void {
 export function SplashContainer({ navigation, route }: SplashScreenProps) {
   const queryClient = useQueryClient();
   // Every list is read here so that it is on its way before the first page shows.
-  const {
-    application: applicationQuery,
-    athan: athanQuery,
-    masjid: masjidQuery,
-    lives: livesQuery,
-  } = useEntities();
+  const { application: applicationQuery, athan: athanQuery, masjid: masjidQuery } = useEntities();
   useScheduleAthanNotification();
 
   const application = applicationQuery.data;
   const athan = athanQuery.data;
   const masjid = masjidQuery.data;
-  const liveRecords = livesQuery.data;
   // The home page comes only once the mosque's date locale is in: its first
   // frame shows dates in that language, never in English for a moment.
   const localeReady = useDateLocaleReady(languageCodeOf(application));
@@ -211,12 +205,12 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
       // the page is drawn ahead of time behind this screen, so that opening
       // it is only a switch.
       const target = pickTarget(home, params);
-      const lives = Array.isArray(liveRecords) && liveRecords.length > 0;
       let codeReady = false;
       const code = Promise.all([
-        preload(pageController),
+        preload(pageScreen),
         target === undefined ? undefined : preloadTarget(target),
-        preloadCards(cardsOf(home.components, lives)),
+        // Every card is in the page and card chunk.
+        preload(pagesAndCards),
       ]).then(() => {
         codeReady = true;
       });
@@ -278,7 +272,7 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     } catch {
       // A store that cannot be read leaves the launch screen as it is.
     }
-  }, [application, athan, masjid, liveRecords, localeReady, navigation, route.key]);
+  }, [application, athan, masjid, localeReady, navigation, route.key]);
 
   // The deadline runs while a core record is missing, afresh after each Reload.
   const missing =

@@ -1,81 +1,25 @@
 /**
- * Which component draws each card the custom page can place. The shipped
- * cards are part of the page code chunk, so every page (itself in that
- * chunk) finds them; the launch fetches the chunk while its delay runs.
- * `registerCard` lets a host (the preview, a test) put its own component
- * under a name.
+ * Which component draws each card the custom page can place: a host's own
+ * (`registerCard`: the preview, a test) or else the shipped one. Part of the
+ * page and card chunk, like every page that asks it.
  */
 import type { ComponentType } from 'react';
 
-import { kitCode } from '../lazy/kitCode';
-import { preload } from '../lazy/loadable';
+import { asCard, type CardComponent, type CardName } from './card';
+import { shippedCards } from './shipped';
 
-/** The cards a widget (or a live stream) can be drawn with. */
-export type CardName =
-  | 'AlbumCarousel'
-  | 'AnnouncementCard'
-  | 'CollectionCard'
-  | 'CountdownCard'
-  | 'DailyPrayersCard'
-  | 'DonationCard'
-  | 'EventCard'
-  | 'EventsCard'
-  | 'ExternalVideoCard'
-  | 'GenericHorizontalCard'
-  | 'GenericVerticalCard'
-  | 'ImsakIftarCard'
-  | 'LiveCard'
-  | 'MapCard'
-  | 'MediaCard'
-  | 'NewsCard'
-  | 'NextPrayerCard'
-  | 'PollCard'
-  | 'QuizCard'
-  | 'RateCard'
-  | 'RateMinimalCard'
-  | 'ReminderCard'
-  | 'ShareCard'
-  | 'SingleNewsCard'
-  | 'UpdateCard'
-  | 'UpdateMinimalCard'
-  | 'WeatherCard';
-
-/**
- * What the custom page hands a card: the page-wide values, the widget's
- * settings, the callbacks and the bound records, by name.
- */
-export type CardInput = Readonly<Record<string, unknown>>;
-
-/** A card as the custom page draws it. */
-export type CardComponent = ComponentType<CardInput>;
-
-/**
- * A card of any props type, as the registry keeps it. Each card checks its
- * own inputs (the records come from the backend unchecked), so handing it
- * the loosely typed input is sound.
- */
-export function asCard<P extends object>(component: ComponentType<P>): CardComponent {
-  return component as unknown as CardComponent;
-}
+export { asCard, type CardComponent, type CardInput, type CardName } from './card';
 
 const registered = new Map<CardName, CardComponent>();
 
-function shipped(name: CardName): CardComponent | undefined {
-  const cards = kitCode.current()?.shippedCards;
-  return cards !== undefined && Object.prototype.hasOwnProperty.call(cards, name)
-    ? cards[name]
-    : undefined;
-}
-
-/** The component drawing `name`, or nothing while it is not loaded (or no such card exists). */
+/**
+ * The component drawing `name`; nothing for a name no card has (a record
+ * from the backend may name any).
+ */
 export function getCard(name: CardName): CardComponent | undefined {
-  return registered.get(name) ?? shipped(name);
-}
-
-/** Fetches the cards named; never fails (a card that cannot be fetched stays undrawn). */
-export function preloadCards(names: Iterable<CardName>): Promise<void> {
-  const wanted = [...names].some((name) => getCard(name) === undefined);
-  return wanted ? preload(kitCode) : Promise.resolve();
+  const own = registered.get(name);
+  if (own !== undefined) return own;
+  return Object.prototype.hasOwnProperty.call(shippedCards, name) ? shippedCards[name] : undefined;
 }
 
 /**

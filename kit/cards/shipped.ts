@@ -1,7 +1,5 @@
-/**
- * Every card the kit ships, by name. Part of the page code chunk (see
- * lazy/pageCode.ts); the registry reaches it only through that chunk.
- */
+/** Every card the kit ships, by name: the registry's table, in the page and card chunk. */
+import { asCard, type CardComponent, type CardName } from './card';
 import { DailyPrayersCard } from './daily/DailyPrayersCard';
 import { DonationCard } from './donation/DonationCard';
 import { CollectionCard } from './events/CollectionCard';
@@ -29,7 +27,6 @@ import { ImsakIftarCard } from './prayer/ImsakIftarCard';
 import { NextPrayerCard } from './prayer/NextPrayerCard';
 import { ReminderCard } from './prayer/ReminderCard';
 import { QuizCard } from './quiz/QuizCard';
-import { asCard, type CardComponent, type CardName } from './registry';
 
 export const shippedCards: Readonly<Record<CardName, CardComponent>> = {
   AlbumCarousel: asCard(AlbumCarousel),

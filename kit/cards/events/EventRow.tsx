@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { radius, space, Text, useTheme } from '../../components';
 import { ForwardArrow } from '../../components/ForwardArrow';
 import { asRecord, type EventRecord, text } from '../../records';
+import { spreadDate } from '../../records/eventDates';
 import type { NavigationHandle } from '../../types/page';
 import { EventDateLabel } from './EventDateLabel';
-import { spreadDate } from './helpers';
 import { openEvent, showableEvent } from './openEvent';
 
 export interface EventRowProps {

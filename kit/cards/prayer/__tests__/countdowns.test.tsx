@@ -136,8 +136,8 @@ describe('event countdown', () => {
 describe('prayer countdown', () => {
   it.each<[string, number, number | undefined, boolean, string, string[]]>([
     ['before the athan', 2 * HOUR, 2 * HOUR + 15 * MINUTE, false, 'ATHAN', ['02', '00', '00']],
-    ['between athan and iqamah', -MINUTE, 4 * MINUTE, false, 'IQMAAH', ['00', '04', '00']],
-    ['after the iqamah', -10 * MINUTE, -MINUTE, false, 'IQMAAH', ['--', '--', '--']],
+    ['between athan and iqamah', -MINUTE, 4 * MINUTE, false, 'IQAMAH', ['00', '04', '00']],
+    ['after the iqamah', -10 * MINUTE, -MINUTE, false, 'IQAMAH', ['--', '--', '--']],
     // Hidden iqamah times: no last values to keep yet.
     ['after the athan, iqamah hidden', -MINUTE, 4 * MINUTE, true, 'ATHAN', ['--', '--', '--']],
   ])(
