@@ -56,18 +56,29 @@ const nativeText = {
 };
 
 /**
- * The shell reaches the kit only through its one entry, kit/index.ts, so the
- * kit can move its insides freely (and its pages and cards stay off the first
- * load: the entry names them over their chunk).
+ * The shell reaches the kit only through its export lists, so the kit can move
+ * its insides freely: kit/launch.ts for values (what the launch path runs
+ * with, and the pages over their chunk), kit/index.ts for types.
  */
 const kitInternals = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$)',
-  message: "Import the kit's exports from 'kit' (kit/index.ts); add what is missing there.",
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$|launch$)',
+  message:
+    "Import the kit's values from 'kit/launch' and its types from 'kit' (kit/index.ts); add what is missing there.",
+};
+
+/**
+ * Values from kit/index.ts would bring every name of the entry (and its event
+ * helpers) into the first load: the shell's code takes only types from it.
+ */
+const kitValues = {
+  regex: '^(?:\\.{1,2}/)+kit$',
+  allowTypeImports: true,
+  message: "Take the kit's values from 'kit/launch'; only types come from 'kit'.",
 };
 
 /** Shell tests may also share the kit's test fixtures. */
 const kitInternalsInTests = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$)(?!.*/__tests__/)',
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$|launch$)(?!.*/__tests__/)',
   message: kitInternals.message,
 };
 
@@ -117,16 +128,30 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, kitInternals] }] },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [moment, phoneOnly, kitInternals, kitValues] },
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [moment, kitInternals] }] },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [moment, kitInternals, kitValues] },
+      ],
+    },
   },
   {
+    // Tests are no part of the first load: they may take values from 'kit'.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
     ignores: ['src/platform/**'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': 'off',
       'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, kitInternalsInTests] }],
     },
   },

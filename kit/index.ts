@@ -1,15 +1,13 @@
 /**
- * The component kit's one entry point: its pages and cards, primitives,
+ * The component kit's public entry point: its pages and cards, primitives,
  * translation lookup, event helpers, context and prayer-time namespace, the
  * few extras the app shell needs and the types of what they take. Nothing
  * else of the kit is reachable from outside it.
  *
- * The app shell's launch reads this file, so every value here comes straight
- * from its own file (never from a folder's index), and the pages, cards and
- * the parts only they draw are components over the one page and card chunk
- * (lazy/onDemand.ts): each draws once the chunk is in and has `.load()` for
- * preloading. The web export's check (e2e/support/firstLoad.ts) fails when a
- * page or card file reaches the first load.
+ * Pages, cards and the parts only they draw are components over the one page
+ * and card chunk (lazy/onDemand.ts): each draws once the chunk is in and has
+ * `.load()` for preloading. What the shell's launch path runs with is in
+ * launch.ts, re-exported here.
  */
 import { onDemand } from './lazy/onDemand';
 
@@ -170,45 +168,73 @@ export type { PlaygroundProps, PopupProps, PreviewWarning } from './pages';
 // The type of the map of one place that nothing moves.
 export type { StaticMapProps } from './components';
 
-// Values the launch draws or runs with, each from its own file.
-export { kitFonts } from './assets/fonts';
-export { Button } from './components/Button';
-export { Icon } from './components/Icon';
-export { kitContext, KitProvider } from './components/KitContext';
-export { COLUMN_MAX_WIDTH } from './components/layout';
-export { isOpenableLink, openableLink } from './components/linkPolicy';
-export { LoadFailed } from './components/LoadFailed';
-export { buildTheme, defaultTheme, ThemeProvider, useTheme } from './components/Theme';
-export { TranslateSpan } from './components/TranslateSpan';
-export { useTranslate } from './components/useTranslate';
-export { type Loadable, loadable, preload, useLoadable, useLoadableStatus } from './lazy/loadable';
-export { type OnDemand, pagesAndCards } from './lazy/onDemand';
-export { prayerclock } from './prayer/prayerclock';
-export { getTranslatedString } from './prayer/translation';
-export { zoneTime } from './prayer/zoneTime';
+// What the shell's launch takes (launch.ts): values from their own files and its pages.
+export {
+  AlbumPage,
+  asList,
+  asRecord,
+  bool,
+  buildTheme,
+  Button,
+  CollectionPage,
+  COLUMN_MAX_WIDTH,
+  CustomPage,
+  defaultTheme,
+  EventPage,
+  EventsPage,
+  GalleryPage,
+  getTranslatedString,
+  Icon,
+  isOpenableLink,
+  isRecord,
+  kitContext,
+  kitFonts,
+  KitProvider,
+  type Loadable,
+  loadable,
+  LoadFailed,
+  MasjidInfoPage,
+  NewsPage,
+  NotFoundPage,
+  num,
+  type OnDemand,
+  openableLink,
+  pagesAndCards,
+  Playground,
+  Popup,
+  prayerclock,
+  PrayerTimesPage,
+  preload,
+  QiblaPage,
+  QuestionPage,
+  recordsOf,
+  SettingsPage,
+  SingleNewsPage,
+  text,
+  ThemeProvider,
+  TranslateSpan,
+  useLoadable,
+  useLoadableStatus,
+  useTheme,
+  useTranslate,
+  zoneTime,
+} from './launch';
 export { helpers } from './records/eventDates';
-export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records/guards';
 
 // Pages, cards and the parts only they draw: components over the page and card chunk.
 export const AlbumCarousel = onDemand('AlbumCarousel');
-export const AlbumPage = onDemand('AlbumPage');
 export const Amount = onDemand('Amount');
 export const AnnouncementCard = onDemand('AnnouncementCard');
 export const Card = onDemand('Card');
 export const CollectionCard = onDemand('CollectionCard');
-export const CollectionPage = onDemand('CollectionPage');
 export const CountdownCard = onDemand('CountdownCard');
-export const CustomPage = onDemand('CustomPage');
 export const DailyPrayersCard = onDemand('DailyPrayersCard');
 export const Date = onDemand('Date');
 export const Divider = onDemand('Divider');
 export const DonationCard = onDemand('DonationCard');
 export const EventCard = onDemand('EventCard');
-export const EventPage = onDemand('EventPage');
 export const EventsCard = onDemand('EventsCard');
-export const EventsPage = onDemand('EventsPage');
 export const ExternalVideoCard = onDemand('ExternalVideoCard');
-export const GalleryPage = onDemand('GalleryPage');
 export const GenericHorizontalCard = onDemand('GenericHorizontalCard');
 export const GenericVerticalCard = onDemand('GenericVerticalCard');
 export const Hero = onDemand('Hero');
@@ -216,30 +242,20 @@ export const HijriDate = onDemand('HijriDate');
 export const ImsakIftarCard = onDemand('ImsakIftarCard');
 export const LiveCard = onDemand('LiveCard');
 export const MapCard = onDemand('MapCard');
-export const MasjidInfoPage = onDemand('MasjidInfoPage');
 export const MediaCard = onDemand('MediaCard');
 export const Menu = onDemand('Menu');
 export const NewsCard = onDemand('NewsCard');
-export const NewsPage = onDemand('NewsPage');
 export const NextPrayerCard = onDemand('NextPrayerCard');
-export const NotFoundPage = onDemand('NotFoundPage');
 export const Picture = onDemand('Picture');
-export const Playground = onDemand('Playground');
 export const PollCard = onDemand('PollCard');
-export const Popup = onDemand('Popup');
-export const PrayerTimesPage = onDemand('PrayerTimesPage');
-export const QiblaPage = onDemand('QiblaPage');
-export const QuestionPage = onDemand('QuestionPage');
 export const Quiz = onDemand('Quiz');
 export const QuizCard = onDemand('QuizCard');
 export const RateCard = onDemand('RateCard');
 export const RateMinimalCard = onDemand('RateMinimalCard');
 export const ReminderCard = onDemand('ReminderCard');
 export const ResponsiveImage = onDemand('ResponsiveImage');
-export const SettingsPage = onDemand('SettingsPage');
 export const ShareCard = onDemand('ShareCard');
 export const SingleNewsCard = onDemand('SingleNewsCard');
-export const SingleNewsPage = onDemand('SingleNewsPage');
 export const TextField = onDemand('TextField');
 export const Time = onDemand('Time');
 export const UpdateCard = onDemand('UpdateCard');

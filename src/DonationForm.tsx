@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { DonationFormProps } from '../kit';
-import { Icon, useTheme, useTranslate } from '../kit';
+import { Icon, useTheme, useTranslate } from '../kit/launch';
 import { DONATIONS_PREFIX, WEBPAGES_BASEPATH } from './config';
 import { useAppContext } from './DataWrapper';
 import {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useMemo } from 'react';
 
-import { LoadFailed, useLoadableStatus } from '../kit';
+import { LoadFailed, useLoadableStatus } from '../kit/launch';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
 import { pageScreen } from './pageScreen';
 import { PreloadBoundary } from './PreloadBoundary';

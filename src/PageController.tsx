@@ -15,7 +15,7 @@ import type {
   QuizRecord,
   ReminderSetting,
 } from '../kit';
-import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit';
+import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/launch';
 import { useAthanMonthQuery } from './api/athan';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';

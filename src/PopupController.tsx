@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NavigationHandle, PopupRecord } from '../kit';
-import { asRecord, Popup, text, useLoadable, zoneTime } from '../kit';
+import { asRecord, Popup, text, useLoadable, zoneTime } from '../kit/launch';
 import { updatePopupRequest } from './api/popups';
 import { openUrl } from './platform/openUrl';
 import { asyncStore } from './platform/storage';

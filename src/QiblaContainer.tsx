@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
 import type { PageProps } from '../kit';
-import { QiblaPage, useLoadable } from '../kit';
+import { QiblaPage, useLoadable } from '../kit/launch';
 import { heading as platformHeading } from './platform/heading';
 import { location as platformLocation } from './platform/location';
 import type { HeadingService, LocationService, Unsubscribe, Vibration } from './platform/types';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Button, defaultTheme } from '../kit';
+import { Button, defaultTheme } from '../kit/launch';
 import { afterFrame } from './afterFrame';
 import { registerDeviceRequest } from './api/device';
 import { useEntities } from './api/entities';

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import type { DonationFormProps, PageProps } from '../kit';
-import { type Loadable, loadable, useLoadable } from '../kit';
+import { type Loadable, loadable, useLoadable } from '../kit/launch';
 
 /**
  * The shell's own code that pages reach, each a chunk fetched when first

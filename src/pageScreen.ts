@@ -1,4 +1,4 @@
-import { loadable } from '../kit';
+import { loadable } from '../kit/launch';
 
 /**
  * The page screen: its controller and everything only pages need (the page

@@ -17,7 +17,7 @@ import {
   QuestionPage,
   SettingsPage,
   SingleNewsPage,
-} from '../kit';
+} from '../kit/launch';
 import { qiblaScreen } from './onDemand';
 
 /** The inputs some targets receive beyond the common page input. */

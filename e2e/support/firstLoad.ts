@@ -22,7 +22,8 @@ export function pageCodeInFirstLoad(buildDir: string): string[] {
   const found = new Set<string>();
   for (const script of scripts) {
     const mapFile = path.join(buildDir, `${script}.map`);
-    if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} is missing: export with --source-maps`);
+    if (!fs.existsSync(mapFile))
+      throw new Error(`${mapFile} is missing: export with --source-maps`);
     const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources?: unknown };
     if (!Array.isArray(sources)) throw new Error(`${mapFile} names no sources`);
     for (const source of sources) {
@@ -37,8 +38,8 @@ export function checkFirstLoad(buildDir: string): void {
   const found = pageCodeInFirstLoad(buildDir);
   if (found.length > 0) {
     throw new Error(
-      'The first load carries page or card code (take the value from kit/index.ts, ' +
-        `whose pages and cards load with their chunk):\n  ${found.join('\n  ')}`,
+      'The first load carries page or card code (take the value from kit/launch.ts, ' +
+        `or name it over the page and card chunk, lazy/onDemand.ts):\n  ${found.join('\n  ')}`,
     );
   }
 }

@@ -77,7 +77,7 @@ const PROMISED = [
   'prayerclock',
 ];
 
-/** What the app shell takes from the kit beyond that list (the launch values in index.ts). */
+/** What the app shell takes from the kit beyond that list (kit/launch.ts, re-exported). */
 const SHELL_EXTRAS = [
   'LoadFailed',
   'loadable',

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ApplicationRecord } from '../../kit';
-import { pagesAndCards, preload } from '../../kit';
+import { pagesAndCards, preload } from '../../kit/launch';
 import type { SplashScreenProps } from '../navigation/types';
 import { PENDING_NOTIFICATION_PAGE } from '../notifications/Notifications';
 import { findHomePage, pickTarget, preloadTarget } from '../pages';

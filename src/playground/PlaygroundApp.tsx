@@ -12,7 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PlaygroundProps, PreviewWarning } from '../../kit';
-import { kitFonts, Playground, useLoadable } from '../../kit';
+import { kitFonts, Playground, useLoadable } from '../../kit/launch';
 import { buildSettings } from '../config';
 import { fetchDemoDocument } from './demoData';
 import { checkInput, parseInput } from './input';
