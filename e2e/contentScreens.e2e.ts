@@ -94,7 +94,9 @@ describe.each<DemoLanguage>(['en', 'ar'])('in %s', (language) => {
     await page.getByTestId('events-page-card-press').first().click();
     await page.getByTestId('event-page').waitFor();
     // Today's bazaar has an address and no position: the address line, no map.
-    expect(await page.getByTestId('event-page-address-text').innerText()).toBe('Mosque courtyard');
+    // The Arabic demo serves its content in Arabic.
+    const address = language === 'ar' ? 'ساحة المسجد' : 'Mosque courtyard';
+    expect(await page.getByTestId('event-page-address-text').innerText()).toBe(address);
     expect(await page.getByTestId('event-page').getByTestId('map-card').count()).toBe(0);
     await page.getByTestId('event-page-address').scrollIntoViewIfNeeded();
     await shoot(page, `screens-${language}-04-event-address`);
