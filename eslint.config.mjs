@@ -37,10 +37,16 @@ const kitBoundary = [
     message: 'The kit never imports the app shell or the demo backend.',
   },
   {
-    group: ['@tanstack/*', 'axios', 'expo-notifications'],
-    message: 'The kit draws what it is handed: no query cache, HTTP client or notifications.',
+    group: ['@tanstack/*', 'expo-notifications'],
+    message: 'The kit draws what it is handed: no query cache or notifications.',
   },
 ];
+
+/** The kit draws what it is handed: requests go through the shell's client (src/api/http.ts). */
+const kitRequests = ['fetch', 'XMLHttpRequest', 'WebSocket'].map((name) => ({
+  name,
+  message: 'The kit makes no requests: the shell fetches (src/api) and hands the records over.',
+}));
 
 /** Cards and pages draw text on the kit's type scale, which follows the reader's text size. */
 const nativeText = {
@@ -51,18 +57,28 @@ const nativeText = {
 
 /**
  * The shell reaches the kit only through its export lists, so the kit can move
- * its insides freely: kit/shell.ts for what runs before any page shows (its
- * pages and cards through their loaders), kit/index.ts for the rest.
+ * its insides freely: kit/launch.ts for values (what the launch path runs
+ * with, and the pages over their chunk), kit/index.ts for types.
  */
 const kitInternals = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$|shell$)',
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$|launch$)',
   message:
-    "Import the kit's exports from 'kit/shell' (launch) or 'kit' (kit/index.ts); add what is missing there.",
+    "Import the kit's values from 'kit/launch' and its types from 'kit' (kit/index.ts); add what is missing there.",
+};
+
+/**
+ * Values from kit/index.ts would bring every name of the entry (and its event
+ * helpers) into the first load: the shell's code takes only types from it.
+ */
+const kitValues = {
+  regex: '^(?:\\.{1,2}/)+kit$',
+  allowTypeImports: true,
+  message: "Take the kit's values from 'kit/launch'; only types come from 'kit'.",
 };
 
 /** Shell tests may also share the kit's test fixtures. */
 const kitInternalsInTests = {
-  regex: '^(?:\\.{1,2}/)+kit/(?!index$|shell$)(?!.*/__tests__/)',
+  regex: '^(?:\\.{1,2}/)+kit/(?!index$|launch$)(?!.*/__tests__/)',
   message: kitInternals.message,
 };
 
@@ -87,7 +103,7 @@ export default tseslint.config(
       'coverage/**',
       'e2e/artifacts/**',
       '*.config.js',
-      'jest.*.js',
+      'jest/**',
     ],
   },
   js.configs.recommended,
@@ -115,27 +131,38 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
     rules: {
-      'import-x/no-cycle': [
-        'error',
-        // A dynamic import runs after every module has loaded, so a circle through
-        // one cannot see a half-initialised module.
-        { includeTypes: true, ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Dynamic imports count too: a chunk that loads a module which imports
+      // the chunk's loader back ties the two into one.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, kitInternals] }] },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [moment, phoneOnly, kitInternals, kitValues] },
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [moment, kitInternals] }] },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [moment, kitInternals, kitValues] },
+      ],
+    },
   },
   {
+    // Tests are no part of the first load: they may take values from 'kit'.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
     ignores: ['src/platform/**'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': 'off',
       'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, kitInternalsInTests] }],
     },
   },
@@ -143,6 +170,7 @@ export default tseslint.config(
     files: ['kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [moment, phoneOnly, ...kitBoundary] }],
+      'no-restricted-globals': ['error', ...kitRequests],
     },
   },
   {

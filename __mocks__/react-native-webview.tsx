@@ -1,7 +1,7 @@
 /**
  * Jest stand-in for the web view, whose native module does not exist under
  * test. Node modules' stand-ins live in this folder beside node_modules;
- * jest.setup.app.js names each one, so every suite that draws a web view
+ * jest/setup.app.js names each one, so every suite that draws a web view
  * gets this one.
  */
 import { View, type ViewProps } from 'react-native';

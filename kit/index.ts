@@ -1,11 +1,16 @@
 /**
  * The component kit's public entry point: its pages and cards, primitives,
  * translation lookup, event helpers, context and prayer-time namespace, the
- * few extras the app shell needs (one block at the end) and the types of
- * what they take. Nothing else of the kit is reachable from outside it.
+ * few extras the app shell needs and the types of what they take. Nothing
+ * else of the kit is reachable from outside it.
+ *
+ * Pages, cards and the parts only they draw are components over the one page
+ * and card chunk (lazy/onDemand.ts): each draws once the chunk is in and has
+ * `.load()` for preloading. What the shell's launch path runs with is in
+ * launch.ts, re-exported here.
  */
-export { prayerclock } from './prayer/prayerclock';
-export { getTranslatedString } from './prayer/translation';
+import { onDemand } from './lazy/onDemand';
+
 export type {
   AthanSound,
   DeviceSettings,
@@ -87,20 +92,6 @@ export type {
   ThemeInput,
   WeightToken,
 } from './components';
-export {
-  Amount,
-  Button,
-  Card,
-  Divider,
-  kitContext,
-  Picture,
-  ResponsiveImage,
-  TextField,
-  TranslateSpan,
-  VerticalDivider,
-  Video,
-} from './components';
-
 // Page frame and the custom page.
 export type {
   CustomPageProps,
@@ -110,30 +101,15 @@ export type {
   PageFrameProps,
   WidgetType,
 } from './pages';
-export { CustomPage, Hero, Menu, NotFoundPage } from './pages';
-
 // What the custom page's card table holds.
-export type { CardComponent, CardInput, CardName } from './cards/registry';
+export type { CardComponent, CardInput } from './cards/card';
+export type { CardName, CardProps } from './cards/shipped';
 
 // Prayer widgets.
 export type { DailyPrayersCardProps } from './cards/daily';
-export { DailyPrayersCard } from './cards/daily';
-export {
-  CountdownCard,
-  Date,
-  HijriDate,
-  ImsakIftarCard,
-  NextPrayerCard,
-  ReminderCard,
-  Time,
-} from './cards/prayer';
 export type { PrayerTimesPageProps, SettingsPageProps } from './pages';
-export { PrayerTimesPage, SettingsPage } from './pages';
-
 // The Qibla compass page.
 export type { QiblaPageProps } from './pages';
-export { QiblaPage } from './pages';
-
 // Types of a card's button, the view of a media record, the HTML text view, sharing.
 export type {
   CardButtonProps,
@@ -145,8 +121,6 @@ export type {
 
 // Event and date functions, gathered in `helpers`.
 export type { RecurrenceTexts, SpreadDate } from './cards/events';
-export { helpers } from './cards/events';
-
 // Event and collection cards, and the event, events and collection pages.
 export type {
   CollectionCardProps,
@@ -155,10 +129,7 @@ export type {
   EventRowProps,
   EventsCardProps,
 } from './cards/events';
-export { CollectionCard, EventCard, EventsCard } from './cards/events';
 export type { CollectionPageProps, EventPageProps, EventsPageProps } from './pages';
-export { CollectionPage, EventPage, EventsPage } from './pages';
-
 // News and media cards, and the news, single-news, gallery and album pages.
 export type {
   AlbumCardProps,
@@ -166,12 +137,8 @@ export type {
   LoopingCarouselProps,
   MediaCardProps,
 } from './cards/media';
-export { AlbumCarousel, MediaCard } from './cards/media';
 export type { NewsCardProps, NewsRowProps, SingleNewsCardProps } from './cards/news';
-export { NewsCard, SingleNewsCard } from './cards/news';
 export type { AlbumPageProps, GalleryPageProps, NewsPageProps, SingleNewsPageProps } from './pages';
-export { AlbumPage, GalleryPage, NewsPage, SingleNewsPage } from './pages';
-
 // Types of the free-form cards' map and weather and of the live cards' player.
 export type { MapPosition, MapRegion, WeatherCondition, WeatherIcon } from './cards/generic';
 export type { PlayerSize } from './cards/live';
@@ -188,58 +155,112 @@ export type {
   UpdateCardProps,
   UpdateMinimalCardProps,
 } from './cards/generic';
-export {
-  AnnouncementCard,
-  GenericHorizontalCard,
-  GenericVerticalCard,
-  RateCard,
-  RateMinimalCard,
-  ShareCard,
-  UpdateCard,
-  UpdateMinimalCard,
-} from './cards/generic';
-
 // The map, weather, live and external-video cards and the mosque information page.
 export type { MapCardProps, WeatherCardProps } from './cards/generic';
-export { MapCard, WeatherCard } from './cards/generic';
 export type { ExternalVideoCardProps, LiveCardProps } from './cards/live';
-export { ExternalVideoCard, LiveCard } from './cards/live';
 export type { MasjidInfoPageProps } from './pages';
-export { MasjidInfoPage } from './pages';
-
 // Engagement: the poll, donation and quiz cards, the quiz flow and the question page.
 export type { DonationCardProps, DonationProgress, DonationTitleStyle } from './cards/donation';
-export { DonationCard } from './cards/donation';
 export type { PollCardProps, PollResultRow, PollResults } from './cards/poll';
-export { PollCard } from './cards/poll';
 export type { QuizCardProps, QuizProps, QuizSave } from './cards/quiz';
-export { Quiz, QuizCard } from './cards/quiz';
 export type { QuestionPageProps } from './pages';
-export { QuestionPage } from './pages';
-
 // The popup a page can carry, and the preview host that draws any page from data handed to it.
 export type { PlaygroundProps, PopupProps, PreviewWarning } from './pages';
-export { Playground, Popup } from './pages';
-
 // The type of the map of one place that nothing moves.
 export type { StaticMapProps } from './components';
 
-// Beyond the kit's promised list, what the app shell needs: the guards it
-// reads backend data and the restored cache through, the Theme and the texts
-// its own screens draw with, the width of the app's column, the fonts to
-// load, the kit's icon, the one rule for which links may leave the app, and
-// instants in the mosque's zone (the popups' last-close times).
-export { kitFonts } from './assets/fonts';
+// What the shell's launch takes (launch.ts): values from their own files and its pages.
 export {
+  AlbumPage,
+  asList,
+  asRecord,
+  bool,
   buildTheme,
+  Button,
+  CollectionPage,
   COLUMN_MAX_WIDTH,
+  CustomPage,
   defaultTheme,
+  EventPage,
+  EventsPage,
+  GalleryPage,
+  getTranslatedString,
   Icon,
+  isOpenableLink,
+  isRecord,
+  kitContext,
+  kitFonts,
   KitProvider,
+  type Loadable,
+  loadable,
+  LoadFailed,
+  MasjidInfoPage,
+  NewsPage,
+  NotFoundPage,
+  num,
+  type OnDemand,
+  openableLink,
+  pagesAndCards,
+  Playground,
+  Popup,
+  prayerclock,
+  PrayerTimesPage,
+  preload,
+  QiblaPage,
+  QuestionPage,
+  recordsOf,
+  SettingsPage,
+  SingleNewsPage,
+  text,
   ThemeProvider,
+  TranslateSpan,
+  useLoadable,
+  useLoadableStatus,
   useTheme,
   useTranslate,
-} from './components';
-export { isOpenableLink } from './components/linkPolicy';
-export { zoneTime } from './prayer/zoneTime';
-export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records';
+  zoneTime,
+} from './launch';
+export { helpers } from './records/eventDates';
+
+// Pages, cards and the parts only they draw: components over the page and card chunk.
+export const AlbumCarousel = onDemand('AlbumCarousel');
+export const Amount = onDemand('Amount');
+export const AnnouncementCard = onDemand('AnnouncementCard');
+export const Card = onDemand('Card');
+export const CollectionCard = onDemand('CollectionCard');
+export const CountdownCard = onDemand('CountdownCard');
+export const DailyPrayersCard = onDemand('DailyPrayersCard');
+export const Date = onDemand('Date');
+export const Divider = onDemand('Divider');
+export const DonationCard = onDemand('DonationCard');
+export const EventCard = onDemand('EventCard');
+export const EventsCard = onDemand('EventsCard');
+export const ExternalVideoCard = onDemand('ExternalVideoCard');
+export const GenericHorizontalCard = onDemand('GenericHorizontalCard');
+export const GenericVerticalCard = onDemand('GenericVerticalCard');
+export const Hero = onDemand('Hero');
+export const HijriDate = onDemand('HijriDate');
+export const ImsakIftarCard = onDemand('ImsakIftarCard');
+export const LiveCard = onDemand('LiveCard');
+export const MapCard = onDemand('MapCard');
+export const MediaCard = onDemand('MediaCard');
+export const Menu = onDemand('Menu');
+export const NewsCard = onDemand('NewsCard');
+export const NextPrayerCard = onDemand('NextPrayerCard');
+export const Picture = onDemand('Picture');
+export const PollCard = onDemand('PollCard');
+export const Quiz = onDemand('Quiz');
+export const QuizCard = onDemand('QuizCard');
+export const RateCard = onDemand('RateCard');
+export const RateMinimalCard = onDemand('RateMinimalCard');
+export const ReminderCard = onDemand('ReminderCard');
+export const ResponsiveImage = onDemand('ResponsiveImage');
+export const ShareCard = onDemand('ShareCard');
+export const SingleNewsCard = onDemand('SingleNewsCard');
+export const TextField = onDemand('TextField');
+export const Time = onDemand('Time');
+export const UpdateCard = onDemand('UpdateCard');
+export const UpdateMinimalCard = onDemand('UpdateMinimalCard');
+export const VerticalDivider = onDemand('VerticalDivider');
+export const Video = onDemand('Video');
+export const WeatherCard = onDemand('WeatherCard');

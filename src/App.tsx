@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Component, type ReactNode, useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit/shell';
+import { COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit/launch';
 import { MainStackRouter } from './MainStackRouter';
 import { managePersist } from './persistCheck';
 import { crashReporting } from './platform/crashReporting';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { ApplicationRecord, KitContext, MasjidData, OfflineNotice, Theme } from '../kit';
-import { buildTheme, KitProvider, ThemeProvider } from '../kit/shell';
+import { buildTheme, KitProvider, ThemeProvider } from '../kit/launch';
 import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';

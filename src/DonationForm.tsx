@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { DonationFormProps } from '../kit';
-import { Icon, useTheme, useTranslate } from '../kit/shell';
+import { Icon, useTheme, useTranslate } from '../kit/launch';
 import { DONATIONS_PREFIX, WEBPAGES_BASEPATH } from './config';
 import { useAppContext } from './DataWrapper';
 import {
@@ -20,7 +20,7 @@ import {
   keyboardHiddenGoal,
   keyboardShownGoal,
   readFormMessage,
-} from './donationForm';
+} from './donationFormRules';
 import { DonationFrame } from './platform/donationFrame';
 
 export type { DonationFormProps };

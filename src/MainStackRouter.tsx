@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useMemo } from 'react';
 
-import { LoadFailed, useLoadableStatus } from '../kit/shell';
+import { LoadFailed, useLoadableStatus } from '../kit/launch';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
-import { pageController } from './pageScreen';
+import { pageScreen } from './pageScreen';
 import { PreloadBoundary } from './PreloadBoundary';
 import { SplashContainer } from './SplashContainer';
 
@@ -16,7 +16,7 @@ export { webLinking as linking } from './navigation/linking';
 /** The page screen, which the launch screen may draw ahead of time behind itself. */
 function PageScreen(props: PageScreenProps) {
   const focused = useIsFocused();
-  const { value: Controller, failed, retry } = useLoadableStatus(pageController);
+  const { value: Controller, failed, retry } = useLoadableStatus(pageScreen);
   const { route, navigation } = props;
   // The same element while the route stays: coming forward from behind the
   // launch screen then redraws nothing of the page.

@@ -15,7 +15,7 @@ import type {
   QuizRecord,
   ReminderSetting,
 } from '../kit';
-import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/shell';
+import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/launch';
 import { useAthanMonthQuery } from './api/athan';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
@@ -26,11 +26,11 @@ import { useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
-import { LazyDonationForm as DonationForm } from './LazyDonationForm';
 import type { PageScreenProps } from './navigation/types';
 import { Notifications } from './notifications/Notifications';
 import { useNotificationNotice } from './notifications/useNotificationNotice';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
+import { DonationFormOnDemand as DonationForm } from './onDemand';
 import {
   type ExtraInput,
   findHomePage,

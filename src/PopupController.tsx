@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NavigationHandle, PopupRecord } from '../kit';
-import { asRecord, kitPages, text, useLoadable, zoneTime } from '../kit/shell';
+import { asRecord, Popup, text, useLoadable, zoneTime } from '../kit/launch';
 import { updatePopupRequest } from './api/popups';
 import { openUrl } from './platform/openUrl';
 import { asyncStore } from './platform/storage';
@@ -67,7 +67,7 @@ export function PopupController({ page, medias, navigation, active = true }: Pop
       .then(async (stored) => {
         if (!current || !isPopupDue(popup.frequency, stored, Date.now())) return;
         // Its view is fetched first, so that it shows as it is counted.
-        await kitPages.Popup.load();
+        await Popup.load();
         if (!current) return;
         setShown({ page, popup, popupId, key });
         report(popupId, 'view');
@@ -85,7 +85,7 @@ export function PopupController({ page, medias, navigation, active = true }: Pop
     };
   }, [page, active]);
 
-  const Popup = useLoadable(shown === undefined ? undefined : kitPages.Popup);
+  const PopupView = useLoadable(shown === undefined ? undefined : Popup);
 
   const onClose = useCallback(() => {
     if (shown === undefined) return;
@@ -108,9 +108,9 @@ export function PopupController({ page, medias, navigation, active = true }: Pop
     onClose();
   }, [shown, navigation, onClose]);
 
-  if (shown === undefined || Popup === undefined) return null;
+  if (shown === undefined || PopupView === undefined) return null;
   // The loaded view is module-level: the same component on every draw.
-  return createElement(Popup, {
+  return createElement(PopupView, {
     item: shown.popup,
     medias,
     onClosePress: onClose,

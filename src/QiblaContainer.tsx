@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
 import type { PageProps } from '../kit';
-import { kitPages, useLoadable } from '../kit/shell';
+import { QiblaPage, useLoadable } from '../kit/launch';
 import { heading as platformHeading } from './platform/heading';
 import { location as platformLocation } from './platform/location';
 import type { HeadingService, LocationService, Unsubscribe, Vibration } from './platform/types';
@@ -134,10 +134,10 @@ export function QiblaContainer({ devices = phoneDevices, ...input }: QiblaContai
     qibla,
     compassAvailable,
   } = useQibla(devices);
-  const QiblaPage = useLoadable(kitPages.QiblaPage);
-  if (QiblaPage === undefined) return null;
+  const Page = useLoadable(QiblaPage);
+  if (Page === undefined) return null;
   // The loaded page is module-level: the same component on every draw.
-  return createElement(QiblaPage, {
+  return createElement(Page, {
     ...input,
     error,
     qibla,

@@ -1,10 +1,8 @@
-import { loadable } from '../kit/shell';
+import { loadable } from '../kit/launch';
 
 /**
- * The page screen's controller and everything only pages need (the page
- * input, the writes, popups, the donation form's loader): a chunk of its own,
- * which the launch screen fetches while its delay runs.
+ * The page screen: its controller and everything only pages need (the page
+ * input, the writes, popups, the donation form's loader), a chunk of its own
+ * that the launch screen fetches while its delay runs.
  */
-export const pageController = loadable(() =>
-  import('./PageController').then((m) => m.PageController),
-);
+export const pageScreen = loadable(() => import('./PageController').then((m) => m.PageController));

@@ -1,7 +1,24 @@
 import type { ComponentType } from 'react';
 
 import type { PageParams, PageProps, PageRecord } from '../kit';
-import { kitPages, type Loadable, loadable, preload } from '../kit/shell';
+import {
+  AlbumPage,
+  CollectionPage,
+  CustomPage,
+  EventPage,
+  EventsPage,
+  GalleryPage,
+  type Loadable,
+  MasjidInfoPage,
+  NewsPage,
+  NotFoundPage,
+  PrayerTimesPage,
+  preload,
+  QuestionPage,
+  SettingsPage,
+  SingleNewsPage,
+} from '../kit/launch';
+import { qiblaScreen } from './onDemand';
 
 /** The inputs some targets receive beyond the common page input. */
 export type ExtraInput =
@@ -35,28 +52,22 @@ const customExtras: readonly ExtraInput[] = [
   'onRate',
 ];
 
-// The Qibla page asks for the phone's position and heading: its shell part is
-// a chunk of its own too.
-const qiblaPage: PageLoader = loadable(() =>
-  import('./QiblaContainer').then((m) => m.QiblaContainer),
-);
-
 /** Which page shows each target of a Page record, and what it gets beyond the page input. */
 export const targets = {
-  home: { page: kitPages.CustomPage, extras: customExtras },
-  custom: { page: kitPages.CustomPage, extras: customExtras },
-  eventsList: { page: kitPages.EventsPage, extras: ['organization'] },
-  event: { page: kitPages.EventPage, extras: ['organization', 'onAddToCalendar'] },
-  gallery: { page: kitPages.GalleryPage, extras: ['organization'] },
-  album: { page: kitPages.AlbumPage, extras: ['organization'] },
-  info: { page: kitPages.MasjidInfoPage, extras: [] },
-  newsList: { page: kitPages.NewsPage, extras: ['organization'] },
-  news: { page: kitPages.SingleNewsPage, extras: ['organization'] },
-  prayerTimes: { page: kitPages.PrayerTimesPage, extras: ['organization', 'onPrintTimetable'] },
-  qibla: { page: qiblaPage, extras: ['organization'] },
-  question: { page: kitPages.QuestionPage, extras: ['organization', 'onQuestionSend'] },
+  home: { page: CustomPage, extras: customExtras },
+  custom: { page: CustomPage, extras: customExtras },
+  eventsList: { page: EventsPage, extras: ['organization'] },
+  event: { page: EventPage, extras: ['organization', 'onAddToCalendar'] },
+  gallery: { page: GalleryPage, extras: ['organization'] },
+  album: { page: AlbumPage, extras: ['organization'] },
+  info: { page: MasjidInfoPage, extras: [] },
+  newsList: { page: NewsPage, extras: ['organization'] },
+  news: { page: SingleNewsPage, extras: ['organization'] },
+  prayerTimes: { page: PrayerTimesPage, extras: ['organization', 'onPrintTimetable'] },
+  qibla: { page: qiblaScreen, extras: ['organization'] },
+  question: { page: QuestionPage, extras: ['organization', 'onQuestionSend'] },
   settings: {
-    page: kitPages.SettingsPage,
+    page: SettingsPage,
     extras: [
       'organization',
       'onNotificationChange',
@@ -65,7 +76,7 @@ export const targets = {
       'onTestAthan',
     ],
   },
-  collection: { page: kitPages.CollectionPage, extras: ['organization'] },
+  collection: { page: CollectionPage, extras: ['organization'] },
 } satisfies Record<string, TargetEntry>;
 
 export type PageTarget = keyof typeof targets;
@@ -76,7 +87,7 @@ export function preloadTarget(target: PageTarget): Promise<void> {
 }
 
 /** Shown for a route that names no known page or target. */
-export const notFoundPage: PageLoader = kitPages.NotFoundPage;
+export const notFoundPage: PageLoader = NotFoundPage;
 
 export function isPageTarget(name: unknown): name is PageTarget {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(targets, name);

@@ -5,13 +5,15 @@ import * as path from 'path';
 
 import { demoWebBuildEnv, pwaBuildArgs, webExportArgs } from '../../config/webBuild.js';
 import { prepareChromium } from './chromium';
+import { checkFirstLoad } from './firstLoad';
 import { freePort } from './freePort';
 
 /**
  * Gives this run a port and a folder of its own, so that a demo left running
  * or a second run on the same machine never meets it, then exports the web
  * app once for every scenario, pointed at the demo backend that each
- * scenario starts on that port. The scenarios read both from the environment
+ * scenario starts on that port, and checks that its first load carries no
+ * page or card code. The scenarios read both from the environment
  * (constants.ts); globalTeardown removes the folder.
  */
 export default async function globalSetup(): Promise<void> {
@@ -34,7 +36,9 @@ export default async function globalSetup(): Promise<void> {
       TMPDIR: tmpDir,
     },
   };
-  execFileSync(process.execPath, webExportArgs(buildDir), build);
+  // With source maps: they tell which files the first load carries.
+  execFileSync(process.execPath, webExportArgs(buildDir, ['--source-maps']), build);
+  checkFirstLoad(buildDir);
   // As the demo serves it: an installable web app with its service worker.
   execFileSync(process.execPath, pwaBuildArgs(buildDir), build);
 }

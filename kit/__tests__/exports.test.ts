@@ -77,8 +77,15 @@ const PROMISED = [
   'prayerclock',
 ];
 
-/** What the app shell takes from the kit beyond that list (see the commented block in index.ts). */
+/** What the app shell takes from the kit beyond that list (kit/launch.ts, re-exported). */
 const SHELL_EXTRAS = [
+  'LoadFailed',
+  'loadable',
+  'openableLink',
+  'pagesAndCards',
+  'preload',
+  'useLoadable',
+  'useLoadableStatus',
   'asList',
   'asRecord',
   'bool',

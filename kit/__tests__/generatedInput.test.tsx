@@ -107,8 +107,9 @@ const surfaces = [
 
 const components = new Map<string, ComponentType<Record<string, unknown>>>();
 const functions = new Map<string, AnyFunction>();
-// Writes to the kit's own registry or asks the platform to share: not pure readers of input.
-const skipped = new Set(['registerCard', 'shareLink']);
+// Writes to the kit's own registry, asks the platform to share, or takes a
+// loader of code: not readers of records.
+const skipped = new Set(['registerCard', 'shareLink', 'loadable', 'preload', 'pagesAndCards']);
 for (const [name, value] of surfaces) {
   if (skipped.has(name) || name.startsWith('use')) continue;
   if (isComponent(name, value))

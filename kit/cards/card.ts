@@ -13,3 +13,12 @@ export type CardInput = Readonly<Record<string, unknown>>;
 
 /** A card as the custom page draws it. */
 export type CardComponent = ComponentType<CardInput>;
+
+/**
+ * A card of any props type, as the registry keeps it. Each card checks its
+ * own inputs (the records come from the backend unchecked), so handing it
+ * the loosely typed input is sound.
+ */
+export function asCard<P extends object>(component: ComponentType<P>): CardComponent {
+  return component as unknown as CardComponent;
+}

@@ -1,47 +1,26 @@
 /**
- * Which component draws each card the custom page can place. The shipped
- * cards are part of the page code chunk, so every page (itself in that
- * chunk) finds them; the launch fetches the chunk while its delay runs.
- * `registerCard` lets a host (the preview, a test) put its own component
- * under a name.
+ * Which component draws each card the custom page can place: a host's own
+ * (`registerCard`: the preview, a test) or else the shipped one. Part of the
+ * page and card chunk, like every page that asks it.
  */
 import type { ComponentType } from 'react';
 
-import { kitCode } from '../lazy/kitCode';
-import { preload } from '../lazy/loadable';
-import type { CardComponent } from './card';
-import type { CardName } from './shipped';
+import { asCard, type CardComponent } from './card';
+import { type CardName, shippedCards } from './shipped';
 
-export type { CardComponent, CardInput } from './card';
+export { asCard, type CardComponent, type CardInput } from './card';
 export type { CardName } from './shipped';
-
-/**
- * A card of any props type, as the registry keeps it. Each card checks its
- * own inputs (the records come from the backend unchecked), so handing it
- * the loosely typed input is sound.
- */
-export function asCard<P extends object>(component: ComponentType<P>): CardComponent {
-  return component as unknown as CardComponent;
-}
 
 const registered = new Map<CardName, CardComponent>();
 
-function shipped(name: CardName): CardComponent | undefined {
-  const cards = kitCode.current()?.shippedCards;
-  return cards !== undefined && Object.prototype.hasOwnProperty.call(cards, name)
-    ? cards[name]
-    : undefined;
-}
-
-/** The component drawing `name`, or nothing while it is not loaded (or no such card exists). */
+/**
+ * The component drawing `name`; nothing for a name no card has (a record
+ * from the backend may name any).
+ */
 export function getCard(name: CardName): CardComponent | undefined {
-  return registered.get(name) ?? shipped(name);
-}
-
-/** Fetches the cards named; never fails (a card that cannot be fetched stays undrawn). */
-export function preloadCards(names: Iterable<CardName>): Promise<void> {
-  const wanted = [...names].some((name) => getCard(name) === undefined);
-  return wanted ? preload(kitCode) : Promise.resolve();
+  const own = registered.get(name);
+  if (own !== undefined) return own;
+  return Object.prototype.hasOwnProperty.call(shippedCards, name) ? shippedCards[name] : undefined;
 }
 
 /**

@@ -2,8 +2,8 @@
  * Every card the kit ships, by name: the one list a new card is added to.
  * `CardName` is this table's keys and `CardProps` a card's own props, so the
  * widget table (pages/custom/widgetTypes.ts) can only bind a record to an
- * input its card has. Part of the page code chunk (see lazy/pageCode.ts);
- * the registry reaches its values only through that chunk.
+ * input its card has. Part of the page and card chunk (lazy/pagesAndCards.ts),
+ * where the registry reads it.
  */
 import type { ComponentProps } from 'react';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ApplicationRecord } from '../../kit';
-import { asRecord, prayerclock, text } from '../../kit/shell';
+import { asRecord, prayerclock, text } from '../../kit/launch';
 
 /** The app's language code from the Application record (`language.code`), if it names one. */
 export function languageCodeOf(

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { REMOTE_CHANNEL_ID } from '../../config/native.js';
-import { prayerclock } from '../../kit/shell';
+import { prayerclock } from '../../kit/launch';
 import type { ApplicationRecord } from '../api/application';
 import type { AthanResponse } from '../api/athan';
 import type { DeviceSettings } from '../api/settings';

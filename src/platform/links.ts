@@ -2,7 +2,7 @@
  * Link rules shared by the phone and browser twins of `openUrl` and `rating`.
  * Pure functions: no platform module is imported here.
  */
-import { isOpenableLink, openableLink } from '../../kit/shell';
+import { isOpenableLink, openableLink } from '../../kit/launch';
 
 /**
  * Links come from backend records (notifications, popups, cards): the shell

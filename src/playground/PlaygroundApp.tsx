@@ -12,7 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PlaygroundProps, PreviewWarning } from '../../kit';
-import { kitFonts, kitPages, useLoadable } from '../../kit/shell';
+import { kitFonts, Playground, useLoadable } from '../../kit/launch';
 import { buildSettings } from '../config';
 import { fetchDemoDocument } from './demoData';
 import { checkInput, parseInput } from './input';
@@ -67,7 +67,7 @@ export function PlaygroundApp() {
   useFonts(kitFonts);
   const { width } = useWindowDimensions();
   const [source, setSource] = useState(STARTER);
-  const Playground = useLoadable(kitPages.Playground);
+  const Preview = useLoadable(Playground);
   const [input, setInput] = useState<PlaygroundProps>(() => {
     const parsed = parseInput(STARTER);
     return parsed.ok ? parsed.input : {};
@@ -212,10 +212,10 @@ export function PlaygroundApp() {
     <View style={[styles.stage, sideBySide ? styles.stageSide : styles.stageBelow]}>
       <View testID="playground-frame" style={styles.phone}>
         <ScrollView style={styles.phoneScroll} contentContainerStyle={styles.phoneContent}>
-          {Playground === undefined
+          {Preview === undefined
             ? null
             : // The loaded host is module-level: the same component on every draw.
-              createElement(Playground, { ...input, onWarnings: setWarnings })}
+              createElement(Preview, { ...input, onWarnings: setWarnings })}
         </ScrollView>
       </View>
     </View>

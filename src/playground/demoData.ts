@@ -1,5 +1,5 @@
 import type { Entities, PageRecord, PlaygroundProps } from '../../kit';
-import { asRecord, recordsOf, text } from '../../kit/shell';
+import { asRecord, recordsOf, text } from '../../kit/launch';
 import { getAlbums } from '../api/albums';
 import { getAnnouncements } from '../api/announcements';
 import { getApplication } from '../api/application';

@@ -1,5 +1,5 @@
 import type { PlaygroundProps } from '../../kit';
-import { isRecord } from '../../kit/shell';
+import { isRecord } from '../../kit/launch';
 
 /** The inputs a document holds: the preview's data, not the host's callback. */
 type DocumentInput = keyof Omit<PlaygroundProps, 'onWarnings'>;

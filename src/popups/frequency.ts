@@ -3,7 +3,7 @@
  * last closed it on that page. Pure: the clock and the zone's offsets are
  * inputs, so the rules are tested with fixed instants in any zone.
  */
-import { zoneTime } from '../../kit/shell';
+import { zoneTime } from '../../kit/launch';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;

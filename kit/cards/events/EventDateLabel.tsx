@@ -4,7 +4,7 @@ import { radius, space, Text, useKitContext, useTheme } from '../../components';
 import { Icon } from '../../components/Icon';
 import { getTranslatedString } from '../../prayer/translation';
 import { asRecord, type EventRecord, text } from '../../records';
-import { getEventDateLabel, getRecurringEventDate } from './helpers';
+import { getEventDateLabel, getRecurringEventDate } from '../../records/eventDates';
 
 export interface EventDateLabelProps {
   event?: EventRecord | null;

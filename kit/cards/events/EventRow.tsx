@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius, space, Text, useTheme } from '../../components';
 import { asRecord, type EventRecord, text } from '../../records';
+import { spreadDate } from '../../records/eventDates';
 import type { NavigationHandle } from '../../types/page';
 import { EventDateLabel } from './EventDateLabel';
-import { spreadDate } from './helpers';
 import { ListRow } from './ListRow';
 import { openEvent, showableEvent } from './openEvent';
 

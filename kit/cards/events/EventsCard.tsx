@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import type { EventRecord } from '../../records';
 import { recordsOf } from '../../records';
+import { getNextEvents } from '../../records/eventDates';
 import type { NavigationHandle } from '../../types/page';
 import { EventRow } from './EventRow';
-import { getNextEvents } from './helpers';
 import { ListCard } from './ListCard';
 import { showableEvent } from './openEvent';
 

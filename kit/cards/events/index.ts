@@ -1,8 +1,3 @@
-export { CollectionCard, type CollectionCardProps } from './CollectionCard';
-export { EventCard, type EventCardProps } from './EventCard';
-export { EventDateLabel, type EventDateLabelProps } from './EventDateLabel';
-export { EventRow, type EventRowProps } from './EventRow';
-export { EventsCard, type EventsCardProps } from './EventsCard';
 export {
   capitalize,
   getActiveEvent,
@@ -13,4 +8,9 @@ export {
   type RecurrenceTexts,
   type SpreadDate,
   spreadDate,
-} from './helpers';
+} from '../../records/eventDates';
+export { CollectionCard, type CollectionCardProps } from './CollectionCard';
+export { EventCard, type EventCardProps } from './EventCard';
+export { EventDateLabel, type EventDateLabelProps } from './EventDateLabel';
+export { EventRow, type EventRowProps } from './EventRow';
+export { EventsCard, type EventsCardProps } from './EventsCard';

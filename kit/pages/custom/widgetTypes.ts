@@ -6,7 +6,7 @@
  */
 import type { CardName } from '../../cards/registry';
 import type { CardProps } from '../../cards/shipped';
-import { asList, isRecord } from '../../records';
+import { isRecord } from '../../records';
 import type { Entities } from '../../types/page';
 
 /**
@@ -211,13 +211,4 @@ export function buildCardInput(
     input[binding.to] = resolveBinding(binding, entities, settings);
   }
   return input;
-}
-
-/** The cards a page's widgets are drawn with, and the live card when the page shows streams. */
-export function cardsOf(components: unknown, withLives = false): CardName[] {
-  const names = asList(components).flatMap((widget) => {
-    const type = isRecord(widget) ? widgetTypeOf(widget.component) : undefined;
-    return type === undefined ? [] : [type.card];
-  });
-  return withLives ? [...names, 'LiveCard'] : names;
 }

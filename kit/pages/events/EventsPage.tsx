@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EventCard } from '../../cards/events/EventCard';
-import { splitPastEvents } from '../../cards/events/helpers';
 import { type IconGlyph, radius, space, Text, useTheme, useTranslate } from '../../components';
 import { Icon } from '../../components/Icon';
 import { type EventRecord, recordsOf, text } from '../../records';
+import { splitPastEvents } from '../../records/eventDates';
 import type { PageProps } from '../../types/page';
 import { Empty } from '../frame/Empty';
 import { frameProps, PageFrame } from '../frame/PageFrame';

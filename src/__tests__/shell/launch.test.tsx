@@ -8,6 +8,7 @@ import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from '../../backgroundFetch';
 import { forgetCacheRestored, markCacheRestored } from '../../launch/restoredAt';
+import { LAUNCH_DEADLINE_MS } from '../../launch/useLaunchDeadline';
 import { linking, MainStackRouter } from '../../MainStackRouter';
 import {
   type AppNotificationEvent,
@@ -18,7 +19,7 @@ import { backgroundTask } from '../../platform/backgroundTask';
 import { openUrl } from '../../platform/openUrl';
 import { preferences } from '../../platform/preferences';
 import { push } from '../../platform/push';
-import { LAUNCH_DEADLINE_MS, RETRY_TEXT } from '../../SplashContainer';
+import { RETRY_TEXT } from '../../SplashContainer';
 import {
   application,
   ATHAN,

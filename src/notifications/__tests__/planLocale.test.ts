@@ -29,8 +29,7 @@ test('a plan waits for its date locale; a later call overtakes one still waiting
   jest.resetModules();
   const { Notifications } =
     jest.requireActual<typeof import('../Notifications')>('../Notifications');
-  const { prayerclock } =
-    jest.requireActual<typeof import('../../../kit/shell')>('../../../kit/shell');
+  const { prayerclock } = jest.requireActual<typeof import('../../../kit')>('../../../kit');
   const { buildDay, setNow } = jest.requireActual<
     typeof import('../../../kit/prayer/__tests__/fixtures')
   >('../../../kit/prayer/__tests__/fixtures');

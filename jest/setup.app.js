@@ -1,7 +1,7 @@
 /* eslint-disable no-undef */
 // The app project (React Native under the Expo preset): the common part, and
 // stand-ins for the native-only views, so that any suite may import the kit.
-require('./jest.setup.common.js');
+require('./setup.common.js');
 
 // Native views without their native modules: the stand-ins in __mocks__/.
 jest.mock('react-native-webview');
@@ -13,7 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // The kit's icon carries its own glyphs and loads the font's full map when the
 // backend names another; suites draw as after that load, from the first render.
-require('./kit/components/iconName').installFullGlyphMap(
+require('../kit/components/iconName').installFullGlyphMap(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
 );
 

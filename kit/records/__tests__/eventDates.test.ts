@@ -1,7 +1,7 @@
-import { instantAt, setNow } from '../../../prayer/__tests__/fixtures';
-import { setLocaleDate, setTimezone } from '../../../prayer/date';
-import { getTranslatedString } from '../../../prayer/translation';
-import type { EventRecord } from '../../../records';
+import { instantAt, setNow } from '../../prayer/__tests__/fixtures';
+import { setLocaleDate, setTimezone } from '../../prayer/date';
+import { getTranslatedString } from '../../prayer/translation';
+import type { EventRecord } from '..';
 import {
   capitalize,
   getActiveEvent,
@@ -9,7 +9,7 @@ import {
   getNextEvents,
   getRecurringEventDate,
   spreadDate,
-} from '../helpers';
+} from '../eventDates';
 
 const ZONES = ['UTC', 'America/New_York', 'Australia/Adelaide', 'Asia/Tehran'];
 

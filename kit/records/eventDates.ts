@@ -1,5 +1,5 @@
 /**
- * Event and date functions of the events family: which events come next, the
+ * Event and date functions of the events cards and pages: which events come next, the
  * date text of a one-time event, the texts of a recurrence label, a date
  * split into day and month, and `capitalize`.
  *
@@ -17,9 +17,10 @@ import {
   now,
   ordinal,
   toMillis,
-} from '../../prayer/date';
-import { getTranslatedString, type TranslationOverrides } from '../../prayer/translation';
-import { asList, asRecord, type EventRecord, isRecord, num, text } from '../../records';
+} from '../prayer/date';
+import { getTranslatedString, type TranslationOverrides } from '../prayer/translation';
+import type { EventRecord } from './event';
+import { asList, asRecord, isRecord, num, text } from './guards';
 
 /** The texts that fill `{time}`, `{days}` and `{num}` of the recurrence labels; each empty unless set. */
 export interface RecurrenceTexts {

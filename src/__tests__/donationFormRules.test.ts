@@ -3,7 +3,7 @@ import {
   keyboardHiddenGoal,
   keyboardShownGoal,
   readFormMessage,
-} from '../donationForm';
+} from '../donationFormRules';
 
 const base = {
   basePath: 'https://example.org/web',

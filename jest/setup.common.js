@@ -10,9 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // only the build step produces: give tests the demo mosque's settings.
 jest.mock('expo-constants', () => {
   const path = require('path');
-  const { parseBuildSettings } = jest.requireActual('./config/settings.js');
-  const { readEnvFile } = jest.requireActual('./config/envFile.js');
-  const settings = parseBuildSettings(readEnvFile(path.join(__dirname, 'config/demo.env')));
+  const { parseBuildSettings } = jest.requireActual('../config/settings.js');
+  const { readEnvFile } = jest.requireActual('../config/envFile.js');
+  const settings = parseBuildSettings(readEnvFile(path.join(__dirname, '../config/demo.env')));
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;
   const expoConfig = {
@@ -47,7 +47,7 @@ console.error = (...args) => {
 // The app loads each date locale on demand; tests format in any of them from
 // the first line, so all are loaded up front (each load makes itself the
 // global locale, hence English again at the end).
-for (const name of new Set(Object.values(require('./kit/prayer/date').DATE_LOCALES))) {
+for (const name of new Set(Object.values(require('../kit/prayer/date').DATE_LOCALES))) {
   if (name !== 'en') require(`moment/locale/${name}`);
 }
 require('moment').locale('en');

@@ -1,3 +1,3 @@
 // The node project (the demo backend and the tests that talk to it over
 // loopback): only the common part; it draws no native views.
-require('./jest.setup.common.js');
+require('./setup.common.js');

@@ -1,0 +1,45 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+/** Source files the first load must never carry: every page and card is in the page and card chunk. */
+const ON_DEMAND_ONLY = /^\/?kit\/(?:pages|cards)\//;
+
+/** The scripts the exported index.html loads, as paths under the build folder. */
+function firstLoadScripts(buildDir: string): string[] {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+}
+
+/**
+ * The page and card files found in the source maps of the scripts the
+ * exported index.html loads (an export with --source-maps). A launch-path
+ * import of page or card code (a value taken from the wrong file) brings it
+ * into the first load, and nothing else would fail.
+ */
+export function pageCodeInFirstLoad(buildDir: string): string[] {
+  const scripts = firstLoadScripts(buildDir);
+  if (scripts.length === 0) throw new Error(`${buildDir}/index.html loads no script`);
+  const found = new Set<string>();
+  for (const script of scripts) {
+    const mapFile = path.join(buildDir, `${script}.map`);
+    if (!fs.existsSync(mapFile))
+      throw new Error(`${mapFile} is missing: export with --source-maps`);
+    const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources?: unknown };
+    if (!Array.isArray(sources)) throw new Error(`${mapFile} names no sources`);
+    for (const source of sources) {
+      if (typeof source === 'string' && ON_DEMAND_ONLY.test(source)) found.add(source);
+    }
+  }
+  return [...found].sort();
+}
+
+/** Fails with the files' names when the first load carries page or card code. */
+export function checkFirstLoad(buildDir: string): void {
+  const found = pageCodeInFirstLoad(buildDir);
+  if (found.length > 0) {
+    throw new Error(
+      'The first load carries page or card code (take the value from kit/launch.ts, ' +
+        `or name it over the page and card chunk, lazy/onDemand.ts):\n  ${found.join('\n  ')}`,
+    );
+  }
+}
