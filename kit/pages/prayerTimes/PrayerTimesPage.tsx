@@ -39,17 +39,19 @@ function ViewTab({
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? colors.universe : colors.white }]}
     >
-      {' '}
       <Text weight="semibold" color={selected ? 'white' : 'gray'} numberOfLines={1}>
-        {' '}
-        {title}{' '}
-      </Text>{' '}
+        {title}
+      </Text>
     </Pressable>
   );
 }
-/**  * The day's prayer times: the next prayer (without the link back here) above  * the daily table. Opened by target name alone it has no Page record, and the  * header then shows the mosque's name.  */ export function PrayerTimesPage(
-  props: PrayerTimesPageProps,
-) {
+
+/**
+ * The day's prayer times, or the coming month's: the next prayer (without the
+ * link back here) above the daily table. Opened by target name alone it has
+ * no Page record, and the header then shows the catalogue's "Prayer Times".
+ */
+export function PrayerTimesPage(props: PrayerTimesPageProps) {
   const { page, title, application, entities, navigation, masjidData, onPrintTimetable } = props;
   const timetable = Array.isArray(entities?.timetable) ? entities.timetable : NO_DAYS;
   const [shown, setShown] = useState<ViewName>('day');
