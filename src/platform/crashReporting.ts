@@ -40,7 +40,9 @@ export const crashReporting = {
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     if (sentry === undefined) return root;
     // Sentry's wrap asks for record-shaped props; every props object is one at run time.
-    return sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+    return sentry.wrap(
+      root as ComponentType<Record<string, unknown>>,
+    ) as unknown as ComponentType<P>;
   },
   captureException(error: unknown) {
     sentry?.captureException(error);
