@@ -19,7 +19,7 @@ const Root: ComponentType = () => null;
 function freshModule(): typeof import('../crashReporting').crashReporting {
   let mod: typeof import('../crashReporting') | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('../crashReporting');
+    mod = jest.requireActual<typeof import('../crashReporting')>('../crashReporting');
   });
   return mod!.crashReporting;
 }
