@@ -52,10 +52,7 @@ export function Card({
       style={[
         marginStyle(mrg, 10),
         stretch,
-        {
-          borderRadius: 4,
-          boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}`,
-        },
+        { borderRadius: 4, boxShadow: `0px 2px 1px ${withOpacity(text(colors.black) ?? defaultColors.black, 0.1)}` },
       ]}
     >
       <View
