@@ -128,9 +128,11 @@ export function retryDelay(attempt: number): number {
  */
 export const JUST_FETCHED_MS = 2000;
 
-/** Whether a screen that first shows now fetches the query again. */
-export function refetchOnMount(query: { state: { dataUpdatedAt: number } }): boolean {
-  return Date.now() - query.state.dataUpdatedAt >= JUST_FETCHED_MS;
+/** Whether a screen that first shows now fetches the query again (one marked stale always does). */
+export function refetchOnMount(query: {
+  state: { dataUpdatedAt: number; isInvalidated: boolean };
+}): boolean {
+  return query.state.isInvalidated || Date.now() - query.state.dataUpdatedAt >= JUST_FETCHED_MS;
 }
 
 export function createAppQueryClient(): QueryClient {

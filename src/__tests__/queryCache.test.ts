@@ -361,13 +361,23 @@ describe('fetching when a screen first shows', () => {
       await settle();
       expect(fetches.application).toBe(2);
 
+      // One marked stale (a refresh, a vote) is asked for by the next screen at once.
+      stopHome();
+      stopLaunch();
+      await client.invalidateQueries({ queryKey: ['application'], refetchType: 'none' });
+      const marked = new QueryObserver(client, options);
+      const stopMarked = marked.subscribe(() => undefined);
+      await settle();
+      expect(fetches.application).toBe(3);
+      stopMarked();
+
       // A screen that first shows later than that window asks as usual.
       now += 5000;
       const later = new QueryObserver(client, options);
       const stopLater = later.subscribe(() => undefined);
       await settle();
-      expect(fetches.application).toBe(3);
-      [stopLaunch, stopHome, stopLater].forEach((stop) => stop());
+      expect(fetches.application).toBe(4);
+      stopLater();
       client.unmount();
     } finally {
       focusManager.setFocused(undefined);
