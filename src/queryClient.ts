@@ -126,7 +126,7 @@ export function retryDelay(attempt: number): number {
  * or to the network, and a refresh, fetch it again at once); only a screen
  * that first shows within this window of the last answer does not repeat it.
  */
-export const JUST_FETCHED_MS = 2000;
+export const JUST_FETCHED_MS = 500;
 
 /** Whether a screen that first shows now fetches the query again (one marked stale always does). */
 export function refetchOnMount(query: {
