@@ -10,7 +10,7 @@
  *   P4  JS heap growth over ten minutes of ticking
  *
  * Not a test: it prints figures and verdicts and never fails on a missed
- * target. Run with `npx tsx bench/web.bench.ts` (`BENCH_BUNDLE_ONLY=1` for P2
+ * target. Run with `npx tsx bench/web.bench.ts` (`BENCH_BUNDLE_ONLY=1` for P2, `BENCH_IDLE_ONLY=1` for P3
  * alone); see bench/README.md. The parts live in bench/web/.
  */
 import * as os from 'os';
@@ -20,11 +20,12 @@ import { launchChromium } from '../e2e/support/chromium';
 import { buildAll, killBuilds } from './web/build';
 import { measureBundles } from './web/bundles';
 import { measureBusy, measureHeap, measureLaunch, measureRenders } from './web/measure';
-import { printBundleReport, printReport, type Results } from './web/report';
+import { printBundleReport, printIdleReport, printReport, type Results } from './web/report';
 import { startServer, stopServer } from './web/server';
 import {
   BUNDLE_ONLY,
   DEV_DIR,
+  IDLE_ONLY,
   MIN_PAIRS,
   PAIRS,
   PORT,
@@ -52,6 +53,13 @@ async function main(): Promise<void> {
   const b = (browser = await launchChromium());
 
   await startServer(WEB_DIR);
+  if (IDLE_ONLY) {
+    const idle = await measureBusy(b, { live: false });
+    const idleLive = await measureBusy(b, { live: true });
+    await stopServer();
+    printIdleReport(idle, idleLive);
+    return;
+  }
   if (BUNDLE_ONLY) {
     const bundles = await measureBundles(b);
     await stopServer();
@@ -60,7 +68,8 @@ async function main(): Promise<void> {
   }
   const p1 = await measureLaunch(b);
   const p2 = await measureBundles(b);
-  const p3 = await measureBusy(b);
+  const p3 = await measureBusy(b, { live: false });
+  const p3Live = await measureBusy(b, { live: true });
   const p4 = await measureHeap(b);
   await startServer(DEV_DIR);
   let renders: Results['renders'];
@@ -70,7 +79,7 @@ async function main(): Promise<void> {
     renders = (error as Error).message;
   }
   await stopServer();
-  printReport({ p1, p2, p3, p4, renders });
+  printReport({ p1, p2, p3, p3Live, p4, renders });
 }
 
 async function cleanUp(): Promise<void> {

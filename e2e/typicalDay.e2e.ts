@@ -51,6 +51,11 @@ test('first launch with an empty cache: spinner, then the home page with the nex
   const core = ['/a/application/', '/az/athan/', '/az/info/'].map(firstAnswer);
   expect(core.every((t) => t !== undefined)).toBe(true);
   expect(shownAt - Math.max(...(core as number[]))).toBeGreaterThanOrEqual(950);
+  // Each core record is asked for once: the home page drawn ahead of time
+  // takes what the launch screen has just received.
+  for (const part of ['/a/application/', '/az/athan/', '/az/info/']) {
+    expect(demo.backend.apiRequests().filter((r) => r.url.includes(part))).toHaveLength(1);
+  }
 
   const today = timetable[0];
   expect(await page.getByTestId('next-prayer-name').textContent()).toBe('Asr');

@@ -117,6 +117,24 @@ export function retryDelay(attempt: number): number {
   return Math.min(1000 * 2 ** attempt, 8000);
 }
 
+/**
+ * How recent a query's data may be for a screen that first shows to take it
+ * as it is. The launch screen asks for every record and draws the home page
+ * ahead of time as soon as the core ones are in: without this window the home
+ * page, mounting a few milliseconds later, would ask for each of them again.
+ * Data is still stale from the moment it arrives (a return to the foreground
+ * or to the network, and a refresh, fetch it again at once); only a screen
+ * that first shows within this window of the last answer does not repeat it.
+ */
+export const JUST_FETCHED_MS = 500;
+
+/** Whether a screen that first shows now fetches the query again (one marked stale always does). */
+export function refetchOnMount(query: {
+  state: { dataUpdatedAt: number; isInvalidated: boolean };
+}): boolean {
+  return query.state.isInvalidated || Date.now() - query.state.dataUpdatedAt >= JUST_FETCHED_MS;
+}
+
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -127,6 +145,7 @@ export function createAppQueryClient(): QueryClient {
         // Data is stale as soon as it arrives: every screen that first shows,
         // and every return to the foreground or the network, refreshes it.
         staleTime: 0,
+        refetchOnMount,
         retry: shouldRetry,
         retryDelay,
       },

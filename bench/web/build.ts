@@ -12,6 +12,7 @@ import {
   BUILD_TIMEOUT_MS,
   BUNDLE_ONLY,
   DEV_DIR,
+  IDLE_ONLY,
   PROFILED_PROJECT,
   ROOT,
   SKIP_BUILD,
@@ -61,7 +62,7 @@ export async function buildAll(): Promise<void> {
     // One at a time: the exports share Metro's cache folder.
     await exportWeb(ROOT, WEB_DIR, ['--source-maps']);
     await exportWeb(BASELINE_PROJECT, BASELINE_DIR, ['--source-maps']);
-    if (!BUNDLE_ONLY) await exportWeb(PROFILED_PROJECT, DEV_DIR, ['--dev']);
+    if (!BUNDLE_ONLY && !IDLE_ONLY) await exportWeb(PROFILED_PROJECT, DEV_DIR, ['--dev']);
     log(
       `built the app (production${BUNDLE_ONLY ? '' : ' and profiled development'}) and the ` +
         `baseline in ${secs(Date.now() - started)}`,

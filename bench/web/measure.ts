@@ -87,7 +87,13 @@ function metrics(answer: { metrics: { name: string; value: number }[] }): Record
 }
 
 /** P3: main-thread busy time while the countdown ticks. */
-export async function measureBusy(b: Browser): Promise<P3Result> {
+/**
+ * P3 idle cost of the home page. With `live` false the live list is answered
+ * empty from the first launch on (the restored cache included), so the page
+ * has no live card and no autoplaying player: the countdowns and the rest of
+ * the page alone.
+ */
+export async function measureBusy(b: Browser, { live }: { live: boolean }): Promise<P3Result> {
   const result: P3Result = {
     busyMsPerS: [],
     scriptMsPerS: [],
@@ -97,6 +103,11 @@ export async function measureBusy(b: Browser): Promise<P3Result> {
   };
   for (let i = 0; i < RUNS; i++) {
     await withPhone(b, async (page, context) => {
+      if (!live) {
+        await context.route(/\/c\/live(\?|$)/, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+        );
+      }
       await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
       await page.waitForSelector(COUNTDOWN);
       await page.waitForTimeout(SETTLE_MS);
@@ -117,7 +128,7 @@ export async function measureBusy(b: Browser): Promise<P3Result> {
       result.ticksPerS.push(counted.ticks / wallS);
       result.mutationsPerTick.push(perTick);
       log(
-        `P3 run ${i + 1}/${RUNS}: ${busy.toFixed(2)} ms busy per s, ${counted.ticks} ticks, ` +
+        `P3 ${live ? 'with' : 'without'} the live player, run ${i + 1}/${RUNS}: ${busy.toFixed(2)} ms busy per s, ${counted.ticks} ticks, ` +
           `${perTick.toFixed(1)} DOM mutations per tick`,
       );
     });

@@ -29,7 +29,9 @@ function table(rows: string[][]): string {
 export interface Results {
   p1: P1Result;
   p2: P2Result;
+  /** P3 without the live card's player, and with it. */
   p3: P3Result;
+  p3Live: P3Result;
   p4: P4Result;
   /** The render counts, or why they could not be taken. */
   renders: RenderResult | string;
@@ -79,11 +81,49 @@ function bundleRows(p2: P2Result): string[][] {
 }
 
 /** The table of figures against their targets, then the lines that explain them. */
-export function printReport({ p1, p2, p3, p4, renders }: Results): void {
+/** The two P3 rows: the idle page without the live player, and with it. */
+export function busyRows(p3: P3Result, p3Live: P3Result): string[][] {
+  const busy = median(p3.busyMsPerS);
+  const busyLive = median(p3Live.busyMsPerS);
+  return [
+    row(
+      'P3',
+      `main-thread busy per second, ${BUSY_WINDOW_S} s of ticking, no live player`,
+      `${busy.toFixed(2)} ms` + spread(p3.busyMsPerS, (n) => n.toFixed(2)),
+      '',
+      `≤ ${TARGETS.busyMsPerS} ms`,
+      verdict(busy <= TARGETS.busyMsPerS),
+    ),
+    row(
+      'P3',
+      `main-thread busy per second, ${BUSY_WINDOW_S} s of ticking, with the live player`,
+      `${busyLive.toFixed(2)} ms` + spread(p3Live.busyMsPerS, (n) => n.toFixed(2)),
+      '',
+      `≤ ${TARGETS.busyWithLiveMsPerS} ms`,
+      verdict(busyLive <= TARGETS.busyWithLiveMsPerS),
+    ),
+  ];
+}
+
+/** What the busy time per second is made of. */
+export function printBusyParts(p3: P3Result, p3Live: P3Result): void {
+  for (const [name, r] of [
+    ['no live player', p3],
+    ['with the live player', p3Live],
+  ] as const) {
+    console.log(
+      `P3 (${name}) of the busy time per second: ${median(r.scriptMsPerS).toFixed(2)} ms JavaScript, ` +
+        `${median(r.layoutMsPerS).toFixed(2)} ms style and layout, the rest painting and ` +
+        `the browser's own tasks; ${median(r.ticksPerS).toFixed(2)} countdown ticks per second; ` +
+        `${median(r.mutationsPerTick).toFixed(1)} DOM mutation records per tick.`,
+    );
+  }
+}
+
+export function printReport({ p1, p2, p3, p3Live, p4, renders }: Results): void {
   const appCard = median(p1.app);
   const baseFirst = median(p1.baseline);
   const ratio = median(p1.ratios);
-  const busy = median(p3.busyMsPerS);
   const growth = median(p4.growthMB);
 
   const rows = [
@@ -103,14 +143,7 @@ export function printReport({ p1, p2, p3, p4, renders }: Results): void {
       verdict(ratio <= TARGETS.overheadRatio),
     ),
     ...bundleRows(p2),
-    row(
-      'P3',
-      `main-thread busy per second, ${BUSY_WINDOW_S} s of ticking`,
-      `${busy.toFixed(2)} ms` + spread(p3.busyMsPerS, (n) => n.toFixed(2)),
-      '',
-      `≤ ${TARGETS.busyMsPerS} ms`,
-      verdict(busy <= TARGETS.busyMsPerS),
-    ),
+    ...busyRows(p3, p3Live),
   ];
   if (typeof renders === 'string') {
     rows.push(
@@ -145,11 +178,7 @@ export function printReport({ p1, p2, p3, p4, renders }: Results): void {
   console.log(`\n${table(rows)}\n`);
   printLaunch(p1, p2);
   printRequests(p2);
-  console.log(
-    `P3 of the busy time per second: ${median(p3.scriptMsPerS).toFixed(2)} ms JavaScript, ` +
-      `${median(p3.layoutMsPerS).toFixed(2)} ms style and layout, the rest painting and ` +
-      `the browser's own tasks; ${median(p3.ticksPerS).toFixed(2)} countdown ticks per second.`,
-  );
+  printBusyParts(p3, p3Live);
   console.log(
     `P4 heap after GC: ${(median(p4.at10s) / MB).toFixed(2)} MB after 10 s, ` +
       `${(median(p4.at10min) / MB).toFixed(2)} MB after 10 min (page.clock, 1 s steps)` +
@@ -164,6 +193,13 @@ export function printBundleReport(p2: P2Result): void {
   console.log(`\n${table([HEAD, ...bundleRows(p2)])}\n`);
   printRequests(p2);
   printPackages(p2);
+  printLoad();
+}
+
+/** Only the idle part: the two P3 rows and what they are made of. */
+export function printIdleReport(p3: P3Result, p3Live: P3Result): void {
+  console.log(`\n${table([HEAD, ...busyRows(p3, p3Live)])}\n`);
+  printBusyParts(p3, p3Live);
   printLoad();
 }
 

@@ -17,6 +17,8 @@ export const MIN_PAIRS = 9;
 export const PAIRS = Math.max(1, Math.floor(Number(process.env.BENCH_PAIRS || MIN_PAIRS)));
 /** Only the bundle figures: the app and baseline builds, then the scripts and requests they load. */
 export const BUNDLE_ONLY = process.env.BENCH_BUNDLE_ONLY === '1';
+/** Only the idle figures (P3, without and with the live player): the app build alone. */
+export const IDLE_ONLY = process.env.BENCH_IDLE_ONLY === '1';
 export const BUSY_WINDOW_S = Number(process.env.BENCH_BUSY_SECONDS || 30);
 export const RENDER_WINDOW_S = 10;
 export const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
@@ -57,7 +59,9 @@ export const TARGETS = {
   gzipRatio: 3.2,
   /** Card visible past the launch delay, at most this many times the baseline's first render (median of per-pair ratios). */
   overheadRatio: 2.5,
-  busyMsPerS: 5,
+  /** Main-thread busy time per second of the idle home page without the live player, and with it. */
+  busyMsPerS: 3,
+  busyWithLiveMsPerS: 5,
   heapGrowthMB: 2,
 };
 

@@ -1,33 +1,8 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTheme } from '../theme/Theme';
 import { useTranslate } from './useTranslate';
-import { WebFrame } from './WebFrame';
-
-const escapeAttribute = (text: string): string =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-
-/**
- * The page the player's web view loads: one full-page MP4 video with native
- * controls, inline playback and no download entry. The address comes from a
- * server record, so it is escaped before it goes into the markup.
- */
-export function videoPage(url: string): string {
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
-    '<style>html,body{margin:0;padding:0;height:100%;background:#000;overflow:hidden}',
-    'video{display:block;width:100%;height:100%;object-fit:cover}</style>',
-    '</head><body>',
-    '<video controls preload="metadata" playinfullscreen="true" controlslist="nodownload" playsinline webkit-playsinline>',
-    `<source src="${escapeAttribute(url)}" type="video/mp4">`,
-    '</video></body></html>',
-  ].join('');
-}
 
 export interface NativeVideoProps {
   url: string;
@@ -35,10 +10,28 @@ export interface NativeVideoProps {
   testID?: string;
 }
 
-/** The phone player: a web view holding one video element. */
+/**
+ * The phone player: the platform's own video player with its controls and
+ * its full-screen mode. Nothing plays until the user starts it. The browser
+ * build draws NativeVideo.web.tsx instead, so none of this reaches it.
+ */
 export function NativeVideo({ url, style, testID = 'native-video' }: NativeVideoProps) {
+  const { colors } = useTheme();
   const label = useTranslate('VIDEO');
+  // One player per address: Video keys this component by it.
+  const player = useVideoPlayer(url, (created) => {
+    created.loop = false;
+  });
   return (
-    <WebFrame testID={testID} title={label} html={videoPage(url)} style={[{ flex: 1 }, style]} />
+    <VideoView
+      testID={testID}
+      accessibilityLabel={label}
+      player={player}
+      nativeControls
+      fullscreenOptions={{ enable: true }}
+      allowsPictureInPicture={false}
+      contentFit="cover"
+      style={[{ flex: 1, backgroundColor: colors.black }, style]}
+    />
   );
 }

@@ -53,7 +53,7 @@ export {
 export { mediaUrl } from './media';
 export { MediaCaptions, type MediaCaptionsProps } from './MediaCaptions';
 export { MediaView, type MediaViewProps, readMedia } from './MediaView';
-export { NativeVideo, type NativeVideoProps, videoPage } from './NativeVideo';
+export { NativeVideo, type NativeVideoProps } from './NativeVideo';
 export { Picture, type PictureProps } from './Picture';
 export { PictureModal, type PictureModalProps } from './PictureModal';
 export {
@@ -74,5 +74,6 @@ export { useTranslate } from './useTranslate';
 export { useTranslation } from './useTranslation';
 export { VerticalDivider, type VerticalDividerProps } from './VerticalDivider';
 export { Video, type VideoProps } from './Video';
+export { videoPage } from './videoPage';
 export { WebFrame, type WebFrameProps } from './WebFrame';
 export { WebVideo } from './WebVideo';

@@ -11,7 +11,9 @@
  * written by scripts/buildZonePack.mjs). It ships with the app (the phone's
  * Intl differs between iOS and Android and goes stale) and, unlike the
  * ranged builds of the package, reaches far enough ahead not to run out of
- * daylight-saving rules a few years after a release.
+ * daylight-saving rules a few years after a release. It is read when a zone
+ * is first looked up (the first `setTimezone`), not when this module loads:
+ * on a phone the start-up then evaluates none of its 194 KB before it needs it.
  *
  * Date locales: English is built in; every other one is its own chunk,
  * loaded by `ensureDateLocale` (the launch waits for the mosque's one, so no
@@ -30,9 +32,17 @@
  */
 import moment from 'moment-timezone/moment-timezone';
 
-import zonePack from './zonePack.json';
+import type zonePackData from './zonePack.json';
 
-moment.tz.load(zonePack);
+let zonesLoaded = false;
+
+/** Loads the bundled zone data into moment the first time a zone is looked up. */
+function ensureZones(): void {
+  if (zonesLoaded) return;
+  zonesLoaded = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
+  moment.tz.load(require('./zonePack.json') as typeof zonePackData);
+}
 
 /** A moment object, as returned by `date`. */
 export type Moment = moment.Moment;
@@ -140,6 +150,7 @@ let zone: moment.MomentZone | null = null;
  */
 export function setTimezone(name: string): void {
   zoneName = name || undefined;
+  if (zoneName !== undefined) ensureZones();
   moment.tz.setDefault(zoneName);
   zone = zoneName === undefined ? null : moment.tz.zone(zoneName);
 }
@@ -368,7 +379,9 @@ export interface ZonePeriod {
  * files that carry their own zone rules (calendar files).
  */
 export function zonePeriods(name: string): readonly ZonePeriod[] | undefined {
-  const found = name === '' ? null : moment.tz.zone(name);
+  if (name === '') return undefined;
+  ensureZones();
+  const found = moment.tz.zone(name);
   if (found === null) return undefined;
   return found.untils.map((until, i) => ({
     until: until === null || !Number.isFinite(until) ? Infinity : until,

@@ -1,4 +1,9 @@
-import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  type QueryClient,
+  QueryObserver,
+} from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
@@ -315,5 +320,68 @@ describe('retry policy', () => {
   ])('%s', (_name, error, retried) => {
     expect(shouldRetry(0, error)).toBe(retried);
     expect(shouldRetry(2, error)).toBe(false);
+  });
+});
+
+describe('fetching when a screen first shows', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('the page drawn right after the launch screen got a record does not ask for it again', async () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const client = newClient();
+      // As the provider does: the client follows the focus and network events.
+      client.mount();
+      const fetches = { application: 0 };
+      const options = {
+        queryKey: ['application'],
+        queryFn: async () => {
+          fetches.application += 1;
+          return { organization: { id: 'org1' } };
+        },
+      };
+      // The launch screen asks, and the answer comes.
+      const launch = new QueryObserver(client, options);
+      const stopLaunch = launch.subscribe(() => undefined);
+      await settle();
+      expect(fetches.application).toBe(1);
+
+      // The home page, drawn ahead 120 ms later, reads the same record.
+      now += 120;
+      const home = new QueryObserver(client, options);
+      const stopHome = home.subscribe(() => undefined);
+      await settle();
+      expect(fetches.application).toBe(1);
+      expect(home.getCurrentResult().data).toEqual({ organization: { id: 'org1' } });
+
+      // The data is stale all the same: a return to the foreground asks again at once.
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await settle();
+      expect(fetches.application).toBe(2);
+
+      // One marked stale (a refresh, a vote) is asked for by the next screen at once.
+      stopHome();
+      stopLaunch();
+      await client.invalidateQueries({ queryKey: ['application'], refetchType: 'none' });
+      const marked = new QueryObserver(client, options);
+      const stopMarked = marked.subscribe(() => undefined);
+      await settle();
+      expect(fetches.application).toBe(3);
+      stopMarked();
+
+      // A screen that first shows later than that window asks as usual.
+      now += 5000;
+      const later = new QueryObserver(client, options);
+      const stopLater = later.subscribe(() => undefined);
+      await settle();
+      expect(fetches.application).toBe(4);
+      stopLater();
+      client.unmount();
+    } finally {
+      focusManager.setFocused(undefined);
+      clock.mockRestore();
+    }
   });
 });

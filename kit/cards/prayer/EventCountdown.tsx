@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { fontSize, space, useTheme } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { getTimeLeft } from '../../prayer/prayerclock';
+import { subscribeSecond } from './secondClock';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 
@@ -37,8 +38,7 @@ export const Countdown = memo(function Countdown({
 
   useEffect(() => {
     if (!running) return undefined;
-    const id = setInterval(() => setTick((n) => n + 1), 1000);
-    return () => clearInterval(id);
+    return subscribeSecond(() => setTick((n) => n + 1), { restart: false });
   }, [target, running]);
 
   const blocks: BlockValue[] = [];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSize, readableTextColor, space, Text, useTheme } from '../../components';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
+import { subscribeSecond } from './secondClock';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 
@@ -89,14 +90,17 @@ export const CountDown = memo(function CountDown({
     setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah)));
   }
 
-  // Restarted whenever the card hands over other instants.
-  useEffect(() => {
-    const id = setInterval(
-      () => setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah))),
-      1000,
-    );
-    return () => clearInterval(id);
-  }, [athan, iqamah, noIqamah]);
+  // The shared clock restarts whenever the card hands over other instants, so
+  // the first tick comes a full second after the values it starts from.
+  useEffect(
+    () =>
+      subscribeSecond(
+        () =>
+          setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah))),
+        { restart: true },
+      ),
+    [athan, iqamah, noIqamah],
+  );
 
   const caption = translate(`COUNTDOWN_${shown.phase.toUpperCase()}`);
   const blocks: BlockValue[] = [
@@ -110,7 +114,9 @@ export const CountDown = memo(function CountDown({
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={`${caption}: ${spokenBlocks(blocks, translate)}`}
+      // Hours and minutes only: a label rewritten each second costs a redraw of
+      // the whole element and is not what a screen reader reads out anyway.
+      accessibilityLabel={`${caption}: ${spokenBlocks(blocks.slice(0, 2), translate)}`}
       style={{ alignItems: 'center', paddingVertical: space.l }}
     >
       <Text testID={`${testID}-caption`} variant="label" color="gray" style={styles.caption}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fontSize, radius, space, Text, textSize, weight } from '../../components';
+import { fontSize, radius, space, Text, textLength, textSize, weight } from '../../components';
 import { localeNumerals } from '../../prayer/date';
 import type { TimeLeft } from '../../prayer/types';
 import { useTranslator } from './useTranslator';
@@ -63,6 +63,27 @@ const styles = StyleSheet.create({
   label: textSize(fontSize.xxs),
 });
 
+/** Room for two digits of the value's size, and the height of one line of them. */
+const DIGITS_WIDTH_EM = 1.4;
+const DIGITS_LINE_EM = 1.25;
+
+/**
+ * In the browser the digits sit in a box of fixed size that the page's layout
+ * is not allowed to look into (CSS containment): a new second then lays out
+ * and paints that box alone, not the whole document. Phones lay out only what
+ * changed anyway.
+ */
+function digitsBox(valueSize: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    width: textLength(valueSize * DIGITS_WIDTH_EM),
+    height: textLength(valueSize * DIGITS_LINE_EM),
+    alignItems: 'center',
+    // A CSS property react-native-web passes on as it stands; React Native's typing lacks it.
+    ...({ contain: 'strict' } as ViewStyle),
+  };
+}
+
 /**
  * One countdown tile: the value above its upper-cased unit label. Memoised:
  * each second only the tiles whose value changed draw again.
@@ -78,10 +99,21 @@ export const TimeBlock = memo(function TimeBlock({
 }: TimeBlockProps) {
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: background }]}>
-      <Text testID={`${testID}-value`} style={[styles.value, textSize(valueSize), { color }]}>
-        {/* In the locale's digits, like the prayer times beside it. */}
-        {localeNumerals(value)}
-      </Text>
+      <View style={digitsBox(valueSize)}>
+        <Text
+          testID={`${testID}-value`}
+          style={[
+            styles.value,
+            Platform.OS === 'web'
+              ? textSize(valueSize, valueSize * DIGITS_LINE_EM)
+              : textSize(valueSize),
+            { color },
+          ]}
+        >
+          {/* In the locale's digits, like the prayer times beside it. */}
+          {localeNumerals(value)}
+        </Text>
+      </View>
       <Text
         testID={`${testID}-label`}
         variant="caption"

@@ -3,11 +3,27 @@ import type { ReactElement } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { KitProvider } from '../KitContext';
-import { videoPage } from '../NativeVideo';
 import { Picture } from '../Picture';
 import { ResponsiveImage } from '../ResponsiveImage';
 import { Video } from '../Video';
+import { videoPage } from '../videoPage';
 import { picture, video } from './fixtures';
+
+// The platform player as a plain view that shows its props; each player made is kept.
+const mockPlayers: { source: unknown; loop: boolean }[] = [];
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: { loop: boolean }) => void) => {
+      const player = { source, loop: true };
+      setup?.(player);
+      mockPlayers.push(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});
+beforeEach(() => mockPlayers.splice(0));
 
 const phoneWindow = { width: 360, height: 640, scale: 2, fontScale: 1 };
 const initialWindow = Dimensions.get('window');
@@ -127,18 +143,19 @@ describe('caption fallback', () => {
 });
 
 describe('Video', () => {
-  it('plays the source address in a 200-high web view with the media settings', () => {
+  it('plays the source address in the platform player, 200 high, with controls and full screen', () => {
     render(<Video media={video} albumTitle="Khutbahs" />);
     const player = screen.getByTestId('video-player');
-    expect(player.props.source.html).toBe(videoPage('https://cdn.example.org/khutbah.mp4'));
+    expect(mockPlayers.map((p) => p.source)).toEqual(['https://cdn.example.org/khutbah.mp4']);
+    expect(mockPlayers[0].loop).toBe(false);
     expect(player.props).toMatchObject({
-      originWhitelist: ['*'],
-      scrollEnabled: false,
-      allowsFullscreenVideo: true,
-      mediaPlaybackRequiresUserAction: false,
-      allowsInlineMediaPlayback: true,
-      androidLayerType: 'hardware',
+      player: mockPlayers[0],
+      nativeControls: true,
+      fullscreenOptions: { enable: true },
+      allowsPictureInPicture: false,
+      accessibilityLabel: 'Video',
     });
+    expect(player.props.source).toBeUndefined();
     expect(screen.getByTestId('video-area')).toHaveStyle({ height: 200 });
     expect(screen.getByTestId('video-album')).toHaveTextContent('Khutbahs');
   });

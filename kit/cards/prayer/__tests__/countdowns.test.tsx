@@ -188,8 +188,32 @@ describe('prayer countdown', () => {
     expect(caption()).toHaveTextContent('TIME LEFT FOR IQAMAH', { exact: true });
     expect(prayerBlocks().map(([value]) => value)).toEqual(['--', '--', '--']);
     expect(screen.getByTestId('prayer-countdown')).toHaveAccessibleName(
-      'Time left for Iqamah: -- Hours, -- Minutes, -- Seconds',
+      'Time left for Iqamah: -- Hours, -- Minutes',
     );
+  });
+
+  it('names hours and minutes left, so that its label changes once a minute, not every second', () => {
+    render(<CountDown athan={at(2 * MINUTE + 3 * SECOND)} />);
+    const name = () => screen.getByTestId('prayer-countdown').props.accessibilityLabel;
+    expect(name()).toBe('Time left for Athan: 00 Hours, 02 Minutes');
+    tick(2 * SECOND);
+    expect(prayerBlocks().map(([value]) => value)).toEqual(['00', '02', '01']);
+    expect(name()).toBe('Time left for Athan: 00 Hours, 02 Minutes');
+    tick(2 * SECOND);
+    expect(name()).toBe('Time left for Athan: 00 Hours, 01 Minute');
+  });
+
+  it('shares one timer with an event countdown, whose beat follows its own start', () => {
+    render(
+      <>
+        <Countdown target={at(HOUR)} />
+        <CountDown athan={at(10 * MINUTE)} />
+      </>,
+    );
+    expect(jest.getTimerCount()).toBe(1);
+    tick(SECOND);
+    expect(prayerBlocks().map(([value]) => value)).toEqual(['00', '09', '59']);
+    expect(eventBlocks().map(([value]) => value)).toEqual(['59', '59']);
   });
 
   it('without an iqamah time shows "--" once the athan has begun', () => {
