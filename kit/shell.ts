@@ -14,7 +14,15 @@ export { KitProvider } from './components/KitContext';
 export { COLUMN_MAX_WIDTH } from './components/layout';
 export { isOpenableLink, openableLink } from './components/linkPolicy';
 export { LoadFailed } from './components/LoadFailed';
-export { buildTheme, defaultTheme, ThemeProvider, useTheme } from './components/Theme';
+export {
+  APPEARANCE_SETTING,
+  appearanceChoice,
+  buildTheme,
+  defaultTheme,
+  resolveScheme,
+  ThemeProvider,
+  useTheme,
+} from './components/Theme';
 export { useTranslate } from './components/useTranslate';
 export { type Loadable, loadable, preload, useLoadable, useLoadableStatus } from './lazy/loadable';
 export { cardsOf } from './pages/custom/widgetTypes';

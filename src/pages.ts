@@ -16,6 +16,7 @@ export type ExtraInput =
   | 'onAddToCalendar'
   | 'onPrintTimetable'
   | 'onTestAthan'
+  | 'onAppearanceChange'
   | 'notificationNotice';
 
 /** A page as the shell draws it: fetched on demand, handed the page props. */
@@ -63,6 +64,7 @@ export const targets = {
       'onReminderChange',
       'notificationNotice',
       'onTestAthan',
+      'onAppearanceChange',
     ],
   },
   collection: { page: kitPages.CollectionPage, extras: ['organization'] },

@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 
+import type { AppearanceChoice } from '../components/Theme';
 import type { AthanSound, DeviceSettings, PrayerName, Timetable } from '../prayer/types';
 import type {
   AlbumRecord,
@@ -138,6 +139,8 @@ export interface PageCallbacks {
    * the page says so under the button.
    */
   onTestAthan: (test: AthanTest) => void | PromiseLike<AthanTestOutcome>;
+  /** Keeps the user's choice of look (settings page): the system's, light or dark. */
+  onAppearanceChange: (choice: AppearanceChoice) => void;
 }
 
 /** How a test went: played in the page, a notification on its way, notifications refused, or not at all. */
