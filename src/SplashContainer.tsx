@@ -16,8 +16,8 @@ import { Button, cardsOf, defaultTheme, preload, preloadCards } from '../kit/she
 import { afterFrame } from './afterFrame';
 import { registerDeviceRequest, updateTokenRequest } from './api/device';
 import { useEntities } from './api/entities';
-import badgePicture from './assets/badge.png';
 import { useAppTheme } from './appearance';
+import badgePicture from './assets/badge.png';
 import { BACKGROUND_FETCH_INTERVAL_MINUTES, BACKGROUND_FETCH_TASK } from './backgroundFetch';
 import { cacheRestoredAt } from './launch/restoredAt';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';

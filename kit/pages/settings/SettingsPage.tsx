@@ -15,9 +15,9 @@ import {
 } from '../../components';
 import { decorative } from '../../components/a11y';
 import { isolateLtr } from '../../components/direction';
-import { type AppearanceChoice, appearanceChoice } from '../../components/Theme';
 import { Icon } from '../../components/Icon';
 import { useRadioKeys } from '../../components/radioGroup';
+import { type AppearanceChoice, appearanceChoice } from '../../components/Theme';
 import { localeNumerals } from '../../prayer/date';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
