@@ -122,8 +122,7 @@ async function tour(page: Page, tag: string): Promise<string[]> {
     await page.getByTestId('donation-sheet').waitFor({ state: 'detached' });
   }
 
-  await page.getByTestId('events-card-more').first().click();
-  await page.getByTestId('events-page').last().waitFor();
+  await visit(page, PAGE_IDS.events, 'events-page');
   // The Open Day popup comes on the events page.
   const popup = page.getByTestId('popup');
   await popup.waitFor({ timeout: 10_000 });

@@ -118,7 +118,9 @@ describe('the look to draw', () => {
   it('reads no choice from missing settings or an inherited key', () => {
     expect(appearanceChoice(undefined)).toBe('system');
     expect(appearanceChoice(null)).toBe('system');
-    expect(appearanceChoice(Object.create({ appearance: 'dark' }) as object)).toBe('system');
+    expect(appearanceChoice(Object.create({ appearance: 'dark' }) as Record<string, unknown>)).toBe(
+      'system',
+    );
   });
 });
 
