@@ -135,7 +135,7 @@ async function tour(page: Page, tag: string): Promise<string[]> {
   findings.push(...(await audit(page, `${tag} events`)));
   await screenshot(page, `dark-${tag}-events`);
 
-  await page.getByTestId('events-page').last().locator('[data-testid$="-arrow"]').first().click();
+  await page.getByTestId('events-page-card-press').first().click();
   await page.getByTestId('event-page').last().waitFor();
   await settle(page);
   expect(await backgroundLevel(page, 'event-page')).toBeLessThan(0.05);

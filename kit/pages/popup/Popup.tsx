@@ -17,6 +17,7 @@ import {
 } from '../../components';
 import { contrastRatio } from '../../components/color';
 import { useColumnDimensions } from '../../components/layout';
+import { KeepLight } from '../../components/Theme';
 import { asRecord, num, recordsOf, text } from '../../records';
 
 export interface PopupProps {
@@ -125,14 +126,17 @@ export function Popup({
         <View style={styles.column}>
           {closable ? (
             <View style={styles.closeRow}>
-              <IconButton
-                testID={`${testID}-close`}
-                icon="close"
-                color="white"
-                accessibilityLabel={closeLabel}
-                onPress={onClosePress}
-                style={styles.close}
-              />
+              {/* White on the dimmed page in either scheme. */}
+              <KeepLight>
+                <IconButton
+                  testID={`${testID}-close`}
+                  icon="close"
+                  color="white"
+                  accessibilityLabel={closeLabel}
+                  onPress={onClosePress}
+                  style={styles.close}
+                />
+              </KeepLight>
             </View>
           ) : null}
           <Card
