@@ -100,6 +100,12 @@ async function tour(page: Page, tag: string): Promise<string[]> {
   expect(await backgroundLevel(page, 'hero')).toBeGreaterThan(0.05);
   findings.push(...(await audit(page, `${tag} home`)));
   await screenshot(page, `dark-${tag}-home`);
+  const daily = page.getByTestId('daily-prayers').first();
+  if ((await daily.count()) > 0) {
+    await daily.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `dark-${tag}-home-daily`);
+  }
 
   await page.getByTestId('hero-menu').last().click();
   await page.getByTestId('menu').waitFor();
@@ -113,6 +119,8 @@ async function tour(page: Page, tag: string): Promise<string[]> {
   const donate = page.getByTestId('donation-donate').first();
   if ((await donate.count()) > 0) {
     await donate.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `dark-${tag}-home-cards`);
     await donate.click();
     await page.getByTestId('donation-sheet').waitFor();
     await page.waitForTimeout(1500);
