@@ -52,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: settings.APP_VERSION,
     icon: picture(settings.APP_ICON),
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // Follows the phone's appearance setting (expo-system-ui carries it on Android).
+    userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: APP_PACKAGE,
       buildNumber: settings.APP_BUILD_NUMBER,

@@ -23,3 +23,5 @@ export function pwaManifest(identity: PwaIdentity): {
   icons: { src: string; sizes: string; type: string; purpose: string }[];
 };
 export const SW_REGISTRATION: string;
+export const EARLY_BACKGROUND: string;
+export const DARK_PAGE_BACKGROUND: string;

@@ -55,4 +55,23 @@ function pwaManifest(identity) {
 const SW_REGISTRATION =
   "if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}";
 
-module.exports = { pwaIdentity, pwaManifest, SW_REGISTRATION };
+/** The pages' background in dark (the kit's dark theme names the same colour). */
+const DARK_PAGE_BACKGROUND = '#121212';
+
+/**
+ * Colours the page before the app's script has loaded, as the app will: dark
+ * where the user chose dark (the preference store's key in localStorage), or
+ * left it to a browser set to dark. No white flash before the first frame.
+ */
+const EARLY_BACKGROUND =
+  "try{var a=localStorage.getItem('velmora.preferences/appearance');" +
+  "if(a==='dark'||(a!=='light'&&matchMedia('(prefers-color-scheme: dark)').matches))" +
+  `{document.documentElement.style.backgroundColor='${DARK_PAGE_BACKGROUND}'}}catch(e){}`;
+
+module.exports = {
+  pwaIdentity,
+  pwaManifest,
+  SW_REGISTRATION,
+  EARLY_BACKGROUND,
+  DARK_PAGE_BACKGROUND,
+};

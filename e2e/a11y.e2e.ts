@@ -296,7 +296,8 @@ test('athan settings: arrow keys move the choice, and at 200 % text every option
         .filter(({ box }) => box.left < 0 || box.right > width + 0.5)
         .map(({ id, box }) => `${id} ${Math.round(box.left)}–${Math.round(box.right)}`);
     });
-    expect(await page.locator('[role="radio"]').count()).toBe(6 * 7);
+    // Six prayers with seven options each, and the three of the appearance.
+    expect(await page.locator('[role="radio"]').count()).toBe(6 * 7 + 3);
     expect(outside).toEqual([]);
     // The labels are not cut off either: each one fits its option.
     const clipped = await page.evaluate(() =>

@@ -24,7 +24,15 @@ export { getTranslatedString } from './prayer/translation';
 export { zoneTime } from './prayer/zoneTime';
 export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records/guards';
 export { COLUMN_MAX_WIDTH } from './theme/layout';
-export { buildTheme, defaultTheme, ThemeProvider, useTheme } from './theme/Theme';
+export {
+  APPEARANCE_SETTING,
+  appearanceChoice,
+  buildTheme,
+  defaultTheme,
+  resolveScheme,
+  ThemeProvider,
+  useTheme,
+} from './theme/Theme';
 
 // The pages the shell draws: each draws once the chunk is in and has `.load()` to fetch it ahead.
 export const AlbumPage = onDemand('AlbumPage');

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const load = createRequire(import.meta.url);
-const { pwaIdentity, pwaManifest, SW_REGISTRATION } = load('../config/pwa.js');
+const { pwaIdentity, pwaManifest, SW_REGISTRATION, EARLY_BACKGROUND } = load('../config/pwa.js');
 
 const outDir = path.resolve(process.argv[2] ?? '');
 if (!process.argv[2]) {
@@ -56,6 +56,7 @@ if (!html.includes('rel="manifest"')) {
     `<meta name="theme-color" content="${identity.themeColor}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
     `<script>${SW_REGISTRATION}</script>`,
+    `<script>${EARLY_BACKGROUND}</script>`,
   ].join('');
   writeFileSync(indexPath, html.replace('</head>', `${head}</head>`));
 }

@@ -2,7 +2,8 @@ import { useFonts } from 'expo-font';
 import { Component, type ReactNode, useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit/launch';
+import { buildTheme, COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit/launch';
+import { useAppScheme, useRootBackground } from './appearance';
 import { MainStackRouter } from './MainStackRouter';
 import { managePersist } from './persistCheck';
 import { crashReporting } from './platform/crashReporting';
@@ -69,8 +70,11 @@ export function App() {
     };
   }, []);
 
+  const dark = useAppScheme() === 'dark';
+  useRootBackground(dark ? DARK_PAGE_BACKGROUND : defaultTheme.colors.background);
+
   return (
-    <View style={styles.surround}>
+    <View style={[styles.surround, dark && styles.darkSurround]}>
       <View testID="app-column" style={styles.column}>
         <ScreenErrorBoundary>
           <MainStackRouter />
@@ -80,9 +84,13 @@ export function App() {
   );
 }
 
+// The pages' background in dark: what shows behind them while they change.
+const DARK_PAGE_BACKGROUND = buildTheme(undefined, 'dark').colors.background;
+
 const styles = StyleSheet.create({
   // On a wide screen the app is a centred column of phone-like width.
   surround: { flex: 1, alignItems: 'center', backgroundColor: defaultTheme.colors.backgroundDark },
+  darkSurround: { backgroundColor: defaultTheme.colors.black },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
   failure: {
     flex: 1,

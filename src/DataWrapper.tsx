@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { ApplicationRecord, KitContext, MasjidData, OfflineNotice, Theme } from '../kit';
-import { buildTheme, KitProvider, ThemeProvider } from '../kit/launch';
+import { KitProvider, ThemeProvider } from '../kit/launch';
 import { useApplicationQuery } from './api/application';
 import { type AthanResponse, useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';
 import { useMasjidQuery } from './api/masjid';
+import { useAppTheme } from './appearance';
 import { GOOGLE_MAPS_CONFIGURED, MAP_TILES_CREDIT, MAP_TILES_URL, SHARE_BASEPATH } from './config';
 import type { StackNavigation } from './navigation/types';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
@@ -59,7 +60,8 @@ export function DataWrapper({
   useScheduleAthanNotification();
 
   const themeInput = application?.theme;
-  const theme = useMemo(() => buildTheme(themeInput), [themeInput]);
+  // The mosque's colours, dark where the user or the system asks for it.
+  const theme = useAppTheme(themeInput);
   const translation = application?.translation;
   const kit = useMemo<KitContext>(
     () => ({

@@ -46,7 +46,7 @@ function organizationSlug(application: unknown): unknown {
  * the app only sizes it, shows loading and failure, and hands completion on.
  */
 export function DonationForm({ campaign, onPaymentComplete }: DonationFormProps) {
-  const { colors } = useTheme();
+  const { colors, lightColors } = useTheme();
   const app = useAppContext();
   const loadingText = useTranslate('DONATION_LOADING');
   const errorText = useTranslate('DONATION_ERROR');
@@ -62,7 +62,8 @@ export function DonationForm({ campaign, onPaymentComplete }: DonationFormProps)
     organizationSlug: organizationSlug(app?.applicationData),
     campaignSlug: campaign?.slug,
     uuid: app?.uuid,
-    universe: colors.universe,
+    // The form is the maker's own page, drawn light: it gets the mosque's own colour.
+    universe: (lightColors ?? colors).universe,
   });
 
   const springTo = (goal: number) => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useMemo } from 'react';
 
 import { LoadFailed, useLoadableStatus } from '../kit/launch';
+import { useAppTheme } from './appearance';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
 import { pageScreen } from './pageScreen';
 import { PreloadBoundary } from './PreloadBoundary';
@@ -29,11 +30,18 @@ function PageScreen(props: PageScreenProps) {
 }
 
 export function MainStackRouter() {
+  // Each screen stands on the pages' background, dark in dark mode.
+  const background = useAppTheme(undefined).colors.background;
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      animation: 'none' as const,
+      contentStyle: { backgroundColor: background },
+    }),
+    [background],
+  );
   return (
-    <Stack.Navigator
-      initialRouteName="splash"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
+    <Stack.Navigator initialRouteName="splash" screenOptions={screenOptions}>
       <Stack.Screen name="splash" component={SplashContainer} />
       <Stack.Screen name="page" component={PageScreen} />
     </Stack.Navigator>

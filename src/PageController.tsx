@@ -15,7 +15,13 @@ import type {
   QuizRecord,
   ReminderSetting,
 } from '../kit';
-import { LoadFailed, prayerclock, recordsOf, useLoadableStatus } from '../kit/launch';
+import {
+  APPEARANCE_SETTING,
+  LoadFailed,
+  prayerclock,
+  recordsOf,
+  useLoadableStatus,
+} from '../kit/launch';
 import { useAthanMonthQuery } from './api/athan';
 import { useDeviceInfoQuery, useUuidQuery } from './api/device';
 import { useEntities } from './api/entities';
@@ -266,6 +272,9 @@ export function PageController({ route, navigation }: PageScreenProps) {
     },
     onTestAthan: (test) =>
       Notifications.getInstance().testAthan({ ...test, customAzan: record?.customAzan }),
+    onAppearanceChange: (choice) => {
+      updateSettings.mutate({ key: APPEARANCE_SETTING, value: choice });
+    },
   };
 
   const extraValues: Pick<PageProps, ExtraInput> = {

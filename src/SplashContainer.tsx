@@ -14,6 +14,7 @@ import { Button, defaultTheme } from '../kit/launch';
 import { afterFrame } from './afterFrame';
 import { registerDeviceRequest } from './api/device';
 import { useEntities } from './api/entities';
+import { useAppTheme } from './appearance';
 import badgePicture from './assets/badge.png';
 import { BACKGROUND_FETCH_INTERVAL_MINUTES, BACKGROUND_FETCH_TASK } from './backgroundFetch';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
@@ -95,13 +96,16 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
     void queryClient.invalidateQueries();
   };
 
+  // The launch screen in the look the app will draw in: no white flash in dark.
+  const launchColors = useAppTheme(undefined).colors;
+
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={[styles.screen, { backgroundColor: launchColors.white }]} testID="splash">
       <StatusBar barStyle="light-content" />
       <View style={styles.center} role="main">
         {failed ? (
           <>
-            <Text style={styles.retry} testID="splash-retry">
+            <Text style={[styles.retry, { color: launchColors.grayDark }]} testID="splash-retry">
               {RETRY_TEXT}
             </Text>
             <Button title="Reload" onPress={loadApplicationData} testID="splash-reload" />

@@ -33,6 +33,7 @@ export type ExtraInput =
   | 'onAddToCalendar'
   | 'onPrintTimetable'
   | 'onTestAthan'
+  | 'onAppearanceChange'
   | 'notificationNotice';
 
 /** A page as the shell draws it: fetched on demand, handed the page props. */
@@ -74,6 +75,7 @@ export const targets = {
       'onReminderChange',
       'notificationNotice',
       'onTestAthan',
+      'onAppearanceChange',
     ],
   },
   collection: { page: CollectionPage, extras: ['organization'] },

@@ -69,7 +69,9 @@ export function PictureModal({
   pictures,
   startIndex = 0,
 }: PictureModalProps) {
-  const { colors } = useTheme();
+  // A picture is shown on black in either scheme, its controls in white.
+  const theme = useTheme();
+  const colors = theme.lightColors ?? theme.colors;
   const rtl = useRtl();
   const ends = useLineEnds();
   const closeLabel = useTranslate('A11Y_CLOSE');

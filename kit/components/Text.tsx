@@ -13,8 +13,13 @@ import {
 
 import { ARABIC_FONT, ARABIC_FONT_BOLD } from '../assets/fonts';
 import { luminance, parseColor, readableShade } from '../theme/color';
-import type { ColorRole, ThemeColors } from '../theme/Theme';
-import { useTheme } from '../theme/Theme';
+import {
+  type ColorRole,
+  hasDarkSurfaces,
+  readableOnDark,
+  type ThemeColors,
+  useTheme,
+} from '../theme/Theme';
 import { fontSize, type FontSizeToken, textSize, weight, type WeightToken } from '../theme/tokens';
 
 export type TextVariant = 'caption' | 'label' | 'body' | 'title' | 'headline';
@@ -96,6 +101,8 @@ export function textColor(colors: ThemeColors, role: ColorRole): string {
  */
 export function readableTextColor(colors: ThemeColors, given: string): string {
   const rgb = parseColor(given);
+  // On a dark theme's surfaces a text is lightened instead, as far as it must.
+  if (rgb !== undefined && hasDarkSurfaces(colors)) return readableOnDark(given);
   if (rgb === undefined || luminance(rgb) > 0.5) return given;
   // The darkest of the light surfaces text stands on is the hardest to read on.
   const surface = darkestLightSurface([

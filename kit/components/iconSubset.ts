@@ -52,6 +52,7 @@ export const iconSubset = {
   'silverware-fork-knife': 0xf0a70,
   'star': 0xf04ce,
   'star-outline': 0xf04d2,
+  'theme-light-dark': 0xf050e,
   'thumb-up': 0xf0513,
   'trophy': 0xf0538,
   'twitter': 0xf0544,
@@ -60,5 +61,6 @@ export const iconSubset = {
   'weather-sunset-down': 0xf059b,
   'web': 0xf059f,
   'whatsapp': 0xf05a3,
+  'white-balance-sunny': 0xf05a8,
   'youtube': 0xf05c3,
 } as const;

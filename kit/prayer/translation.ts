@@ -320,6 +320,12 @@ export const extraTranslations = Object.freeze({
   ATHAN_TEST_SCHEDULED: 'The test notification comes in 5 seconds.',
   ATHAN_TEST_DENIED: 'Notifications are turned off for this app, so the test cannot sound.',
   ATHAN_TEST_FAILED: 'The sound could not be played.',
+
+  // The choice of look on the athan settings page
+  APPEARANCE: 'Appearance',
+  APPEARANCE_SYSTEM: 'System',
+  APPEARANCE_LIGHT: 'Light',
+  APPEARANCE_DARK: 'Dark',
 } as const satisfies TranslationTable);
 
 const hasOwn = (table: object, key: string): boolean =>

@@ -30,6 +30,7 @@ import type {
   ReminderText,
   WeatherResponse,
 } from '../records';
+import type { AppearanceChoice } from '../theme/Theme';
 
 /**
  * Every fetched list, rebuilt on each update of the page controller. A list
@@ -138,6 +139,8 @@ export interface PageCallbacks {
    * the page says so under the button.
    */
   onTestAthan: (test: AthanTest) => void | PromiseLike<AthanTestOutcome>;
+  /** Keeps the user's choice of look (settings page): the system's, light or dark. */
+  onAppearanceChange: (choice: AppearanceChoice) => void;
 }
 
 /** How a test went: played in the page, a notification on its way, notifications refused, or not at all. */

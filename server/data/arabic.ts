@@ -94,6 +94,10 @@ export const ARABIC_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ATHAN_TEST_SCHEDULED: 'يصل إشعار التجربة بعد ٥ ثوانٍ.',
   ATHAN_TEST_DENIED: 'الإشعارات متوقفة لهذا التطبيق، فلا يمكن سماع التجربة.',
   ATHAN_TEST_FAILED: 'تعذّر تشغيل الصوت.',
+  APPEARANCE: 'المظهر',
+  APPEARANCE_SYSTEM: 'النظام',
+  APPEARANCE_LIGHT: 'فاتح',
+  APPEARANCE_DARK: 'داكن',
 
   // Athan notifications
   ATHAN_NOTIF_TITLE_fajr: 'حان وقت صلاة الفجر',

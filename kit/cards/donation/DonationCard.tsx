@@ -6,6 +6,7 @@ import {
   Divider,
   formatAmount,
   radius,
+  readableTextColor,
   readMedia,
   space,
   Text,
@@ -21,6 +22,7 @@ import {
   isRecord,
   text,
 } from '../../records';
+import { KeepLight } from '../../theme/Theme';
 import { amountLanguage, donationProgress } from './progress';
 
 export type DonationTitleStyle = 'big' | 'small' | 'hide';
@@ -54,7 +56,7 @@ export function DonationCard({
   application,
   testID = 'donation',
 }: DonationCardProps) {
-  const { colors } = useTheme();
+  const { colors, lightColors } = useTheme();
   const { setCampaign } = useModalContext();
   const raisedOf = useTranslate('DONATION_PLEDGED_OF');
   const raised = useTranslate('DONATION_PLEDGED');
@@ -64,6 +66,10 @@ export function DonationCard({
 
   const look = titleStyleOf(titleStyle);
   const accent = text(color) ?? colors.universe;
+  // The header, a picture under white text, keeps its look in dark; the
+  // amounts on the card's dark surface are lightened where they must be.
+  const headerAccent = text(color) ?? (lightColors ?? colors).universe;
+  const ink = lightColors === undefined ? accent : readableTextColor(colors, accent);
   const picture = readMedia(media)?.source?.url;
   const currency = asRecord(campaign.currency) as CurrencyRecord | undefined;
   const language = amountLanguage(asRecord(application));
@@ -74,25 +80,27 @@ export function DonationCard({
   return (
     <Card testID={testID} border={hidden ? 2 : 0} borderColor={accent} complete={hidden}>
       {hidden ? null : (
-        <View testID={`${testID}-header`} style={{ backgroundColor: accent }}>
+        <View testID={`${testID}-header`} style={{ backgroundColor: headerAccent }}>
           <ImageBackground
             source={picture !== undefined ? { uri: picture } : undefined}
             imageStyle={styles.picture}
             resizeMode="cover"
             style={look === 'big' ? styles.headerBig : styles.headerSmall}
           >
-            <Text
-              testID={`${testID}-title`}
-              variant={look === 'big' ? 'headline' : 'title'}
-              color="white"
-            >
-              {title}
-            </Text>
+            <KeepLight>
+              <Text
+                testID={`${testID}-title`}
+                variant={look === 'big' ? 'headline' : 'title'}
+                color="white"
+              >
+                {title}
+              </Text>
+            </KeepLight>
           </ImageBackground>
         </View>
       )}
       <View style={styles.body}>
-        <Text testID={`${testID}-raised`} variant="headline" style={{ color: accent }}>
+        <Text testID={`${testID}-raised`} variant="headline" style={{ color: ink }}>
           {amount(total)}
         </Text>
         {target !== undefined ? (

@@ -33,7 +33,9 @@ function Cover({
   videos: MediaRecord[];
   testID: string;
 }) {
-  const { colors } = useTheme();
+  // A cover keeps its look in dark: a still on black with a white icon.
+  const theme = useTheme();
+  const colors = theme.lightColors ?? theme.colors;
   if (pictures.length > 0) {
     // Tiles of one height, whatever the proportions of their covers.
     return (

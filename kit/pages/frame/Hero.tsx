@@ -14,7 +14,7 @@ import {
   homePageId,
   text,
 } from '../../records';
-import { useTheme } from '../../theme/Theme';
+import { KeepLight, useTheme } from '../../theme/Theme';
 import type { NavigationHandle } from '../../types/page';
 import { HeroBackground } from './HeroBackground';
 import { HeroTitle } from './HeroTitle';
@@ -77,7 +77,9 @@ export function Hero({
   hideBack = false,
   pageTitle,
 }: HeroProps) {
-  const { colors } = useTheme();
+  // The header keeps its look in dark: the mosque's own colour under its picture.
+  const { colors, lightColors } = useTheme();
+  const headerColors = lightColors ?? colors;
   const webPreview = useWebPreview();
   const [menuOpen, setMenuOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -114,29 +116,35 @@ export function Hero({
   );
 
   return (
-    <View testID="hero" role="banner" style={[styles.hero, { backgroundColor: colors.universe }]}>
+    <View
+      testID="hero"
+      role="banner"
+      style={[styles.hero, { backgroundColor: headerColors.universe }]}
+    >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <HeroBackground uri={ownPicture ?? text(application?.hero)} />
-      <HeroToolbar
-        hideBack={hideBack}
-        unread={count}
-        onBack={onBack}
-        onBell={() => setPanelOpen(true)}
-        onMenu={() => setMenuOpen(true)}
-      />
+      <KeepLight>
+        <HeroBackground uri={ownPicture ?? text(application?.hero)} />
+        <HeroToolbar
+          hideBack={hideBack}
+          unread={count}
+          onBack={onBack}
+          onBell={() => setPanelOpen(true)}
+          onMenu={() => setMenuOpen(true)}
+        />
 
-      {opensViewer ? (
-        <Pressable
-          testID="hero-picture"
-          accessibilityRole="button"
-          accessibilityLabel={headline || pictureLabel}
-          onPress={() => setViewerOpen(true)}
-        >
-          {titleBlock}
-        </Pressable>
-      ) : (
-        <View>{titleBlock}</View>
-      )}
+        {opensViewer ? (
+          <Pressable
+            testID="hero-picture"
+            accessibilityRole="button"
+            accessibilityLabel={headline || pictureLabel}
+            onPress={() => setViewerOpen(true)}
+          >
+            {titleBlock}
+          </Pressable>
+        ) : (
+          <View>{titleBlock}</View>
+        )}
+      </KeepLight>
 
       <Image
         testID="hero-banner"

@@ -17,7 +17,10 @@ import { space } from '../../theme/tokens';
  */
 export function OfflineNotice() {
   const { offlineNotice } = useKitContext();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  // A slim dark band in either scheme: light text on dark grey.
+  const fill = dark ? colors.backgroundDark : colors.grayDark;
+  const ink = dark ? 'black' : 'white';
   const savedAt = offlineNotice?.savedAt;
   const time = savedAt === undefined || savedAt <= 0 ? '' : formatTime(savedAt);
   const withTime = useTranslate('OFFLINE_NOTICE', { time });
@@ -31,9 +34,9 @@ export function OfflineNotice() {
       accessibilityLiveRegion="polite"
     >
       {shown ? (
-        <View testID="offline-notice" style={[styles.notice, { backgroundColor: colors.grayDark }]}>
-          <Icon name="cloud-off-outline" size={16} color={colors.white} {...decorative} />
-          <Text testID="offline-notice-text" variant="caption" color="white" style={styles.text}>
+        <View testID="offline-notice" style={[styles.notice, { backgroundColor: fill }]}>
+          <Icon name="cloud-off-outline" size={16} color={colors[ink]} {...decorative} />
+          <Text testID="offline-notice-text" variant="caption" color={ink} style={styles.text}>
             {time === '' ? withoutTime : withTime}
           </Text>
         </View>

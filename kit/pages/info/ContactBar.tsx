@@ -32,7 +32,9 @@ const CHANNELS: Record<ContactField, { icon: IconGlyph; color: string | null }> 
  * without fields.
  */
 export function ContactBar({ contact, testID = 'masjid-contacts' }: ContactBarProps) {
-  const { colors } = useTheme();
+  // The channels' own colours with white icons, in either scheme.
+  const theme = useTheme();
+  const colors = theme.lightColors ?? theme.colors;
   const webPreview = useWebPreview();
   const window = useColumnDimensions();
   const record = asRecord(contact);

@@ -18,6 +18,7 @@ import {
 import { asRecord, num, recordsOf, text } from '../../records';
 import { contrastRatio } from '../../theme/color';
 import { useColumnDimensions } from '../../theme/layout';
+import { KeepLight } from '../../theme/Theme';
 
 export interface PopupProps {
   /** The popup record; nothing is drawn without a `title` record. */
@@ -125,14 +126,17 @@ export function Popup({
         <View style={styles.column}>
           {closable ? (
             <View style={styles.closeRow}>
-              <IconButton
-                testID={`${testID}-close`}
-                icon="close"
-                color="white"
-                accessibilityLabel={closeLabel}
-                onPress={onClosePress}
-                style={styles.close}
-              />
+              {/* White on the dimmed page in either scheme. */}
+              <KeepLight>
+                <IconButton
+                  testID={`${testID}-close`}
+                  icon="close"
+                  color="white"
+                  accessibilityLabel={closeLabel}
+                  onPress={onClosePress}
+                  style={styles.close}
+                />
+              </KeepLight>
             </View>
           ) : null}
           <Card

@@ -21,6 +21,7 @@ import { localeNumerals } from '../../prayer/date';
 import type { AthanSound, DeviceSettings, PrayerName } from '../../prayer/types';
 import { type ReminderSetting, text } from '../../records';
 import { isolateLtr } from '../../theme/direction';
+import { type AppearanceChoice, appearanceChoice } from '../../theme/Theme';
 import type { AthanTest, AthanTestOutcome, PageProps } from '../../types/page';
 import { frameProps, PageFrame } from '../frame/PageFrame';
 import { NotificationNotice } from './NotificationNotice';
@@ -35,7 +36,13 @@ export const SETTINGS_PRAYERS: readonly PrayerName[] = [
   'jumuah',
 ];
 
-type IconName = 'bell-off' | 'bell-ring' | 'volume-high';
+type IconName =
+  | 'bell-off'
+  | 'bell-ring'
+  | 'volume-high'
+  | 'theme-light-dark'
+  | 'white-balance-sunny'
+  | 'weather-night';
 
 interface AthanOption {
   value: AthanSound;
@@ -55,6 +62,18 @@ export const ATHAN_OPTIONS: readonly AthanOption[] = [
   { value: 'off', icon: 'bell-off', label: 'NOTIFICATION_DISABLE' },
   { value: 'bip', icon: 'bell-ring', label: 'NOTIFICATION_BIP' },
   { value: 'athan', icon: 'volume-high', label: 'NOTIFICATION_ATHAN' },
+];
+
+interface AppearanceOption {
+  value: AppearanceChoice;
+  icon: IconName;
+  label: string;
+}
+
+export const APPEARANCE_OPTIONS: readonly AppearanceOption[] = [
+  { value: 'system', icon: 'theme-light-dark', label: 'APPEARANCE_SYSTEM' },
+  { value: 'light', icon: 'white-balance-sunny', label: 'APPEARANCE_LIGHT' },
+  { value: 'dark', icon: 'weather-night', label: 'APPEARANCE_DARK' },
 ];
 
 export const REMINDER_OPTIONS: readonly ReminderOption[] = [
@@ -89,8 +108,9 @@ export type SettingsPageProps = PageProps;
 
 /**
  * The athan settings: for each prayer, the athan sound and the reminder lead,
- * the stored choice highlighted. Every tap is reported; the highlight moves
- * when the stored settings come back changed.
+ * then the app's look (the system's, light or dark), the stored choice
+ * highlighted. Every tap is reported; the highlight moves when the stored
+ * settings come back changed.
  */
 export function SettingsPage(props: SettingsPageProps) {
   const {
@@ -101,6 +121,7 @@ export function SettingsPage(props: SettingsPageProps) {
     onReminderChange,
     notificationNotice,
     onTestAthan,
+    onAppearanceChange,
   } = props;
   const settings = entities?.settings;
   return (
@@ -120,6 +141,10 @@ export function SettingsPage(props: SettingsPageProps) {
           onTest={onTestAthan}
         />
       ))}
+      <AppearanceSection
+        choice={appearanceChoice(settings)}
+        onChoose={(value) => onAppearanceChange?.(value)}
+      />
     </PageFrame>
   );
 }
@@ -203,6 +228,51 @@ function PrayerSection({
               selected={choice.reminder === option.value}
               onPress={() => onReminder(option.value)}
               {...reminderKeys(index)}
+            />
+          ))}
+        </OptionLine>
+      </Card>
+    </View>
+  );
+}
+
+/** The choice of look: the system's appearance setting, always light, or always dark. */
+function AppearanceSection({
+  choice,
+  onChoose,
+}: {
+  choice: AppearanceChoice;
+  onChoose: (value: AppearanceChoice) => void;
+}) {
+  const heading = useTranslate('APPEARANCE');
+  const rtl = useRtl();
+  const keys = useRadioKeys(
+    APPEARANCE_OPTIONS.length,
+    APPEARANCE_OPTIONS.findIndex((option) => option.value === choice),
+    (index) => onChoose(APPEARANCE_OPTIONS[index].value),
+    rtl,
+  );
+  return (
+    <View testID="settings-appearance">
+      <Text
+        testID="settings-appearance-title"
+        accessibilityRole="header"
+        weight="semibold"
+        style={styles.sectionTitle}
+      >
+        {heading}
+      </Text>
+      <Card mrg={{ top: 0 }} border={0} asModal>
+        <OptionLine testID="settings-appearance-options" title={heading}>
+          {APPEARANCE_OPTIONS.map((option, index) => (
+            <Option
+              key={option.value}
+              testID={`appearance-${option.value}`}
+              icon={option.icon}
+              label={option.label}
+              selected={choice === option.value}
+              onPress={() => onChoose(option.value)}
+              {...keys(index)}
             />
           ))}
         </OptionLine>
@@ -298,15 +368,18 @@ function OptionLine({
 }: {
   /** The group's name for screen readers: the prayer and the line. */
   title: string;
-  shownTitle: string;
+  /** The line's shown title; none where the section's heading names the group. */
+  shownTitle?: string;
   children: ReactNode;
   testID: string;
 }) {
   return (
     <View style={styles.line}>
-      <Text size="m" weight="medium" style={styles.lineTitle} {...decorative}>
-        {shownTitle}
-      </Text>
+      {shownTitle === undefined ? null : (
+        <Text size="m" weight="medium" style={styles.lineTitle} {...decorative}>
+          {shownTitle}
+        </Text>
+      )}
       <View
         testID={testID}
         accessibilityRole="radiogroup"

@@ -165,6 +165,41 @@ describe('athan settings page', () => {
   });
 
   it.each`
+    stored       | chosen
+    ${undefined} | ${'system'}
+    ${'system'}  | ${'system'}
+    ${'light'}   | ${'light'}
+    ${'dark'}    | ${'dark'}
+    ${'sepia'}   | ${'system'}
+  `(
+    'offers System, Light and Dark, $chosen chosen for a stored $stored',
+    async ({ stored, chosen }) => {
+      const onAppearanceChange = jest.fn();
+      await show({
+        entities: { settings: stored === undefined ? {} : { appearance: stored } },
+        onAppearanceChange,
+      });
+      const group = screen.getByTestId('settings-appearance-options');
+      expect(group.props).toMatchObject({
+        accessibilityRole: 'radiogroup',
+        accessibilityLabel: 'Appearance',
+      });
+      expect(
+        within(group)
+          .getAllByRole('radio')
+          .map((o) => [o.props.accessibilityLabel as string, isSelected(o.props.testID as string)]),
+      ).toEqual([
+        ['System', chosen === 'system'],
+        ['Light', chosen === 'light'],
+        ['Dark', chosen === 'dark'],
+      ]);
+      fireEvent.press(screen.getByTestId('appearance-dark'));
+      fireEvent.press(screen.getByTestId('appearance-light'));
+      expect(onAppearanceChange.mock.calls).toEqual([['dark'], ['light']]);
+    },
+  );
+
+  it.each`
     case                        | page                                           | title
     ${'no title'}               | ${settingsPage}                                | ${'Athan Settings'}
     ${'an empty title'}         | ${{ ...settingsPage, title: '' }}              | ${'Athan Settings'}
