@@ -93,6 +93,29 @@ const scaleLiterals = {
     "Take the size from the kit's scale (space, fontSize, radius in tokens.ts); add a step there if none fits.",
 };
 
+/**
+ * A string or number straight inside a host view: a phone stops with "Text
+ * strings must be rendered within a <Text> component", while the browser
+ * build and the jest renderer draw it without a word.
+ */
+const HOST_VIEWS =
+  '/^(View|Pressable|ScrollView|SafeAreaView|KeyboardAvoidingView|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Modal|ImageBackground)$/';
+const BARE_TEXT = 'Put text inside a Text: a phone refuses a string straight inside a view.';
+const bareText = [
+  {
+    selector: `JSXElement[openingElement.name.name=${HOST_VIEWS}] > JSXText[value=/\\S/]`,
+    message: BARE_TEXT,
+  },
+  {
+    selector: `JSXElement[openingElement.name.name=${HOST_VIEWS}] > JSXExpressionContainer > Literal[raw=/^['"0-9]/]`,
+    message: BARE_TEXT,
+  },
+  {
+    selector: `JSXElement[openingElement.name.name=${HOST_VIEWS}] > JSXExpressionContainer > TemplateLiteral`,
+    message: BARE_TEXT,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -185,7 +208,12 @@ export default tseslint.config(
   {
     files: ['kit/**/*.{ts,tsx}'],
     ignores: ['kit/**/*.test.{ts,tsx}', 'kit/**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', scaleLiterals] },
+    rules: { 'no-restricted-syntax': ['error', scaleLiterals, ...bareText] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...bareText] },
   },
   {
     // The one module that owns the date library.
