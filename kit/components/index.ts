@@ -64,6 +64,7 @@ export {
   responsiveImageHeight,
   type ResponsiveImageProps,
 } from './ResponsiveImage';
+export { SelectorTab, type SelectorTabProps } from './SelectorTab';
 export { shareLink, useShare } from './share';
 export { COPIED_NOTICE_MS, ShareButton, type ShareButtonProps, shareText } from './ShareButton';
 export { StaticMap, type StaticMapProps } from './StaticMap';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventCard } from '../../cards/events/EventCard';
-import { type IconGlyph, radius, space, Text, useTheme, useTranslate } from '../../components';
-import { Icon } from '../../components/Icon';
+import { radius, SelectorTab, space } from '../../components';
 import { type EventRecord, recordsOf, text } from '../../records';
 import { splitPastEvents } from '../../records/eventDates';
 import type { PageProps } from '../../types/page';
@@ -20,42 +19,6 @@ export function initialList(
   recurringEvents: readonly EventRecord[],
 ): EventList {
   return events.length === 0 && recurringEvents.length > 0 ? 'recurring' : 'oneTime';
-}
-
-interface HalfProps {
-  label: string;
-  icon: IconGlyph;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-/** One half of the type selector: filled with the accent colour when selected. */
-function SelectorHalf({ label, icon, selected, onPress, testID }: HalfProps) {
-  const { colors } = useTheme();
-  const text = useTranslate(label);
-  const ink = selected ? colors.white : colors.gray;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={[styles.half, { backgroundColor: selected ? colors.universe : colors.white }]}
-    >
-      <Icon name={icon} size={18} color={ink} />
-      <Text
-        weight="semibold"
-        color={selected ? 'white' : 'gray'}
-        style={styles.halfText}
-        numberOfLines={1}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -93,14 +56,14 @@ export function EventsPage(props: EventsPageProps) {
       ) : (
         <>
           <View testID="events-selector" accessibilityRole="tablist" style={styles.selector}>
-            <SelectorHalf
+            <SelectorTab
               testID="events-selector-one-time"
               label="ONE_TIME_EVENTS"
               icon="calendar"
               selected={list === 'oneTime'}
               onPress={() => setPicked('oneTime')}
             />
-            <SelectorHalf
+            <SelectorTab
               testID="events-selector-recurring"
               label="RECURRING_EVENTS"
               icon="calendar-multiple"
@@ -130,13 +93,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.s,
     overflow: 'hidden',
   },
-  half: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: space.l,
-    paddingHorizontal: space.s,
-  },
-  halfText: { marginStart: space.s, flexShrink: 1 },
 });

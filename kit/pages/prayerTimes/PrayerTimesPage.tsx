@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DailyPrayersCard } from '../../cards/daily/DailyPrayersCard';
 import { NextPrayerCard } from '../../cards/prayer/NextPrayerCard';
-import { radius, space, Text, useTheme, useTranslate } from '../../components';
+import { radius, SelectorTab, space } from '../../components';
 import type { Timetable } from '../../prayer/types';
 import { recordsOf, text } from '../../records';
 import type { PageProps } from '../../types/page';
@@ -15,36 +15,6 @@ export type PrayerTimesPageProps = PageProps;
 const NO_DAYS: Timetable = [];
 
 type ViewName = 'day' | 'month';
-
-function ViewTab({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { colors } = useTheme();
-  const title = useTranslate(label);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.tab, { backgroundColor: selected ? colors.universe : colors.white }]}
-    >
-      <Text weight="semibold" color={selected ? 'white' : 'gray'} numberOfLines={1}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
 
 /**
  * The day's prayer times, or the coming month's: the next prayer (without the
@@ -65,13 +35,13 @@ export function PrayerTimesPage(props: PrayerTimesPageProps) {
       title={text(page?.title) ?? text(title) ?? 'PRAYER_TIMES'}
     >
       <View testID="prayer-times-view" accessibilityRole="tablist" style={styles.tabs}>
-        <ViewTab
+        <SelectorTab
           testID="prayer-times-view-day"
           label="PRAYER_TIMES_DAY"
           selected={shown === 'day'}
           onPress={() => setShown('day')}
         />
-        <ViewTab
+        <SelectorTab
           testID="prayer-times-view-month"
           label="PRAYER_TIMES_MONTH"
           selected={shown === 'month'}
@@ -103,5 +73,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.s,
     overflow: 'hidden',
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: space.m, paddingHorizontal: space.s },
 });
