@@ -16,6 +16,8 @@ test('every tile opens its album from its cover, its title or its legend; covers
   await gallery.waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
   const tiles = gallery.getByTestId('album-card');
+  // The page shows before its albums answer: wait for the last tile.
+  await tiles.nth(3).waitFor();
   expect(await tiles.count()).toBe(4);
   // No player and no video element on the gallery page.
   expect(await gallery.locator('video, iframe').count()).toBe(0);
