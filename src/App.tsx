@@ -4,7 +4,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildTheme, COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit/launch';
 import { useAppScheme, useRootBackground } from './appearance';
-import { MainStackRouter } from './MainStackRouter';
+import { LaunchHost } from './launch/LaunchHost';
 import { managePersist } from './persistCheck';
 import { crashReporting } from './platform/crashReporting';
 import { restart } from './platform/restart';
@@ -77,7 +77,7 @@ export function App() {
     <View style={[styles.surround, dark && styles.darkSurround]}>
       <View testID="app-column" style={styles.column}>
         <ScreenErrorBoundary>
-          <MainStackRouter />
+          <LaunchHost />
         </ScreenErrorBoundary>
       </View>
     </View>

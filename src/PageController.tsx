@@ -31,6 +31,7 @@ import { alreadyPlayed, useUpdateQuizPlayerMutation } from './api/quizzes';
 import { useUpdateSettingsMutation } from './api/settings';
 import { useWeatherQuery } from './api/weather';
 import { DataWrapper } from './DataWrapper';
+import { useLaunchCovered } from './launch/cover';
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import type { PageScreenProps } from './navigation/types';
 import { Notifications } from './notifications/Notifications';
@@ -52,13 +53,14 @@ import { PopupController, type PopupControllerProps } from './PopupController';
 import { useOfflineNotice } from './useOfflineNotice';
 
 /**
- * The popup of a page on show: a page drawn ahead of time behind the launch
- * screen chooses its popup only once it comes forward. Its own component, so
- * that coming forward redraws the popup's part and not the whole page.
+ * The popup of a page on show: the home page drawn under the launch screen
+ * chooses its popup only once the launch screen has gone. Its own component,
+ * so that coming forward redraws the popup's part and not the whole page.
  */
 function FocusedPopup(props: Omit<PopupControllerProps, 'active'>) {
   const focused = useIsFocused();
-  return <PopupController {...props} active={focused} />;
+  const covered = useLaunchCovered();
+  return <PopupController {...props} active={focused && !covered} />;
 }
 
 /** How long the question page says "sent" before it closes. */

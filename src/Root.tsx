@@ -1,4 +1,3 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   type PersistQueryClientOptions,
@@ -14,9 +13,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { App } from './App';
-import { APP_ID, APP_SCHEME, APP_VERSION, SHARE_BASEPATH } from './config';
-import { phoneLinking, webLinking } from './navigation/linking';
-import type { RootStackParamList } from './navigation/types';
+import { APP_ID, APP_VERSION } from './config';
 import { crashReporting } from './platform/crashReporting';
 import { device } from './platform/device';
 
@@ -73,30 +70,19 @@ function SavingQueryClientProvider({ queryClient, persistOptions, children }: Ca
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-/** Links that open the app: the browser's addresses, or on phones its scheme and share links. */
-const linking = Platform.OS === 'web' ? webLinking : phoneLinking(APP_SCHEME, SHARE_BASEPATH);
-
 /**
  * The top of the tree: restores the saved query cache (unless that was done
- * before the first render) and keeps saving it, then the navigation
- * container, which reports screen changes to crash reporting once it is ready.
+ * before the first render) and keeps saving it, then the application frame
+ * (the navigation container comes with the stack of pages, after the launch
+ * screen's first frame).
  */
 export function Root({ queryClient, persistOptions, cacheRestored = false }: RootProps) {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [metrics] = useState(startMetrics);
   const CacheProvider = cacheRestored ? SavingQueryClientProvider : RestoringQueryClientProvider;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <CacheProvider queryClient={queryClient} persistOptions={persistOptions}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          // Each page titles the browser tab itself (its title and the mosque's name).
-          documentTitle={{ enabled: false }}
-          onReady={() => crashReporting.registerNavigationContainer(navigationRef)}
-        >
-          <App />
-        </NavigationContainer>
+        <App />
       </CacheProvider>
     </SafeAreaProvider>
   );

@@ -20,7 +20,8 @@ import { BACKGROUND_FETCH_INTERVAL_MINUTES, BACKGROUND_FETCH_TASK } from './back
 import { languageCodeOf, useDateLocaleReady } from './launch/useDateLocaleReady';
 import { useLaunchDeadline } from './launch/useLaunchDeadline';
 import { organizationIdOf, useLaunchRouting } from './launch/useLaunchRouting';
-import type { SplashScreenProps } from './navigation/types';
+import type { NavigationHandle } from './navigation/handle';
+import type { RootStackParamList } from './navigation/types';
 import { useNotificationHandlers } from './notifications/useNotificationHandlers';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { backgroundTask } from './platform/backgroundTask';
@@ -39,12 +40,23 @@ function ignoreFailure(work: () => Promise<unknown>): void {
   }
 }
 
+export interface SplashContainerProps {
+  /** Drawn over the stack; without it the launch only runs its work (a page's address shows its page). */
+  covering: boolean;
+  /** The stack's navigation, for the pages that notifications open. */
+  navigation: NavigationHandle;
+  /** The core records and the date locale are in: the home page is drawn under the launch screen. */
+  onHomeReady: (params: NonNullable<RootStackParamList['page']>) => void;
+  /** The launch is over: the launch screen goes. */
+  onOpen: () => void;
+}
+
 /**
  * The launch screen: starts every fetch the pages need, registers the
  * device, the background refresh and the push handlers, and once the core
- * data is there replaces itself with the home page.
+ * data is there has the home page drawn under itself, then steps aside.
  */
-export function SplashContainer({ navigation, route }: SplashScreenProps) {
+export function SplashContainer({ covering, navigation, onHomeReady, onOpen }: SplashContainerProps) {
   const queryClient = useQueryClient();
   // Every list is read here so that it is on its way before the first page shows.
   const { application: applicationQuery, athan: athanQuery, masjid: masjidQuery } = useEntities();
@@ -80,7 +92,7 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
   );
 
   useNotificationHandlers(application, navigation);
-  useLaunchRouting({ application, athan, masjid, localeReady, navigation, routeKey: route.key });
+  useLaunchRouting({ application, athan, masjid, localeReady, navigation, onHomeReady, onOpen });
 
   // The deadline runs while a core record is missing, afresh after each Reload.
   const missing =
@@ -99,6 +111,7 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
   // The launch screen in the look the app will draw in: no white flash in dark.
   const launchColors = useAppTheme(undefined).colors;
 
+  if (!covering) return null;
   return (
     <View style={[styles.screen, { backgroundColor: launchColors.white }]} testID="splash">
       <StatusBar barStyle="light-content" />
@@ -132,8 +145,13 @@ export function SplashContainer({ navigation, route }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Over the stack, where the home page is drawn during the launch delay.
   screen: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     backgroundColor: defaultTheme.colors.white,
   },

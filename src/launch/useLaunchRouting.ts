@@ -1,13 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ApplicationRecord } from '../../kit';
 import { pagesAndCards, preload } from '../../kit/launch';
-import type { SplashScreenProps } from '../navigation/types';
+import type { NavigationHandle } from '../navigation/handle';
+import type { RootStackParamList } from '../navigation/types';
 import { PENDING_NOTIFICATION_PAGE } from '../notifications/Notifications';
 import { findHomePage, pickTarget, preloadTarget } from '../pages';
 import { pageScreen } from '../pageScreen';
 import { preferences } from '../platform/preferences';
+import { appStack } from './appStack';
 import { cacheRestoredAt } from './restoredAt';
 import { openingTimers, scheduleLaunch } from './schedule';
 
@@ -18,8 +19,11 @@ export interface LaunchRoutingInput {
   masjid: unknown;
   /** The mosque's date locale is in: the home page's first frame shows its dates in that language. */
   localeReady: boolean;
-  navigation: SplashScreenProps['navigation'];
-  routeKey: string;
+  navigation: NavigationHandle;
+  /** Draws the home page under the launch screen. */
+  onHomeReady: (params: NonNullable<RootStackParamList['page']>) => void;
+  /** Ends the launch: the launch screen goes. */
+  onOpen: () => void;
 }
 
 export function organizationIdOf(application: ApplicationRecord | undefined): string | undefined {
@@ -29,8 +33,8 @@ export function organizationIdOf(application: ApplicationRecord | undefined): st
 
 /**
  * Once the core records and the date locale are in, fetches the home page's
- * code, draws the page ahead of time behind the launch screen and plans the
- * switch to it (and to a page a notification left pending). The delays count
+ * code, has the page drawn under the launch screen and plans when the launch
+ * screen steps aside (and when a page a notification left pending opens). The delays count
  * from the moment the core records are in the cache: a saved cache restored
  * before the launch screen first drew, else the moment it first sees them.
  * A layout effect, so the count is never a frame late.
@@ -41,7 +45,8 @@ export function useLaunchRouting({
   masjid,
   localeReady,
   navigation,
-  routeKey,
+  onHomeReady,
+  onOpen,
 }: LaunchRoutingInput): void {
   // The openings planned by every run so far; once the launch screen has
   // been replaced, none is left to run.
@@ -73,45 +78,31 @@ export function useLaunchRouting({
       // A store that cannot be read leaves the launch screen as it is.
       return;
     }
-    // One parameters object for the page drawn ahead and the replace that
-    // brings it forward, so that the page is not drawn again at the switch.
+    // One parameters object while the home page stays the same one.
     if (homeParams.current === undefined || homeParams.current.target !== home._id) {
       homeParams.current = { target: home._id };
     }
     const params = homeParams.current;
     const target = pickTarget(home, params);
     const code = Promise.all([
+      preload(appStack),
       preload(pageScreen),
       target === undefined ? undefined : preloadTarget(target),
       // Every card is in the page and card chunk.
       preload(pagesAndCards),
     ]);
-    unlessGone(() => {
-      if (navigation.isFocused()) navigation.preload('page', params);
-    });
+    onHomeReady(params);
     scheduleLaunch(
       {
         elapsedMs: Math.max(0, Date.now() - readySince.current),
         code,
         pendingPage,
-        open: () =>
-          unlessGone(() => {
-            if (navigation.isFocused()) {
-              navigation.replace('page', params);
-            } else {
-              // A browser reload at a page's address puts the launch screen
-              // under that page: the launch work is done, so it only steps aside.
-              navigation.dispatch((state) => {
-                const routes = state.routes.filter((entry) => entry.key !== routeKey);
-                return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-              });
-            }
-          }),
+        open: onOpen,
         openPending: (id) => unlessGone(() => navigation.navigate('page', { id })),
       },
       timers.current,
     );
-  }, [application, athan, masjid, localeReady, navigation, routeKey]);
+  }, [application, athan, masjid, localeReady, navigation, onHomeReady, onOpen]);
 }
 
 /** Runs a navigation step; a stack that is gone (the program is being reloaded) takes none. */

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 
 import type { ApplicationRecord } from '../../../kit';
 import { buildTimetable } from '../../../kit/prayer/__tests__/fixtures';
+import { LaunchHost } from '../../launch/LaunchHost';
 import type { RootStackParamList } from '../../navigation/types';
+import { crashReporting } from '../../platform/crashReporting';
 import { createAppQueryClient } from '../../queryClient';
 
 export const ORG = '64b0c0ffee0000000000beef';
@@ -117,6 +119,30 @@ export function renderWithNavigation(
     </QueryClientProvider>,
   );
   const current = () => navigation.current?.getCurrentRoute();
+  const routes = () => navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params]);
+  return { ...screen, navigation, current, routes };
+}
+
+/**
+ * Renders the launch (the launch screen, then the stack of pages under it)
+ * inside the query cache. `current()` is the launch screen while it covers
+ * the stack, else the stack's route on show; `navigation.current` is the
+ * stack's container once it is ready.
+ */
+export function renderLaunch(client: QueryClient) {
+  const navigation: { current: NavigationRef | undefined } = { current: undefined };
+  // The stack's container reaches crash reporting once it is ready: taken from there.
+  jest.spyOn(crashReporting, 'registerNavigationContainer').mockImplementation((ref) => {
+    navigation.current = ref as NavigationRef;
+  });
+  const screen = render(
+    <QueryClientProvider client={client}>
+      <LaunchHost />
+    </QueryClientProvider>,
+  );
+  const covered = () => screen.queryByTestId('splash') !== null;
+  const current = () =>
+    covered() ? { name: 'splash', params: undefined } : navigation.current?.getCurrentRoute();
   const routes = () => navigation.current?.getRootState()?.routes.map((r) => [r.name, r.params]);
   return { ...screen, navigation, current, routes };
 }

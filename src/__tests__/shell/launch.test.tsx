@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApplicationRecord } from '../../../kit';
@@ -7,9 +8,10 @@ import { http } from '../../api/client';
 import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import { BACKGROUND_FETCH_TASK, onBackgroundFetchEvent } from '../../backgroundFetch';
+import { openedAtPageAddress } from '../../launch/address';
 import { forgetCacheRestored, markCacheRestored } from '../../launch/restoredAt';
 import { LAUNCH_DEADLINE_MS } from '../../launch/useLaunchDeadline';
-import { linking, MainStackRouter } from '../../MainStackRouter';
+import { linking } from '../../MainStackRouter';
 import {
   type AppNotificationEvent,
   Notifications,
@@ -30,7 +32,7 @@ import {
   newClient,
   NEWS,
   ORG,
-  renderWithNavigation,
+  renderLaunch,
   type SentRequest,
   serve,
 } from './fixtures';
@@ -48,6 +50,7 @@ jest.mock('../../platform/backgroundTask', () => ({
     availability: jest.fn(async () => 'available'),
   },
 }));
+jest.mock('../../launch/address', () => ({ openedAtPageAddress: jest.fn(() => false) }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 // The page screen is tested on its own; here it only shows where the launch went.
 jest.mock('../../PageController', () => jest.requireActual('./fixtures').mockPageController());
@@ -82,7 +85,7 @@ function restoredClient(app: ApplicationRecord | undefined = record) {
   return client;
 }
 
-const launch = (client = restoredClient()) => renderWithNavigation(client, <MainStackRouter />);
+const launch = (client = restoredClient()) => renderLaunch(client);
 
 /** Delivers a remote notification as the notification service does; resolves with its `finish`. */
 async function tap(data: Record<string, unknown>, userInteraction = true) {
@@ -107,6 +110,7 @@ beforeEach(() => {
   record = application();
   failMasjid = 0;
   preferences.set(PENDING_NOTIFICATION_PAGE, '');
+  jest.mocked(openedAtPageAddress).mockReturnValue(false);
   backend = serve([http, weatherHttp], reply);
   jest.clearAllMocks();
 });
@@ -266,25 +270,25 @@ describe('a first launch against a backend that does not answer', () => {
 
 describe('a browser reload at a page address', () => {
   test.each([
-    ['', ['splash']],
-    ['page/abc?target=news', ['splash', 'page']],
-  ])('%p opens with the launch screen at the bottom', (path, names) => {
-    const state = linking.getStateFromPath!(path, linking.config);
-    expect(state?.routes.map((route) => route.name)).toEqual(names);
+    ['', undefined],
+    ['page/abc?target=news', [['page', { id: 'abc', target: 'news' }]]],
+  ])('%p: the page it names, or nothing (the launch opens the home page)', (path, routes) => {
+    const state = getStateFromPath(path, linking.config);
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual(routes);
   });
 
-  test('runs the launch work under the page, which stays; the launch screen then leaves', async () => {
+  test('the page shows at once and the launch does its work without covering it', async () => {
+    jest.mocked(openedAtPageAddress).mockReturnValue(true);
     preferences.set(PENDING_NOTIFICATION_PAGE, HOME._id);
     const attach = jest.spyOn(Notifications.getInstance(), 'attachHandlers');
-    const view = renderWithNavigation(restoredClient(), <MainStackRouter />, {
-      index: 1,
-      routes: [{ name: 'splash' }, { name: 'page', params: { id: NEWS._id } }],
-    });
-    expect(view.current()).toMatchObject({ name: 'page', params: { id: NEWS._id } });
+    const view = launch();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(view.routes()).toHaveLength(1);
     await waitFor(() => expect(backend.paths()).toContain('POST /a/device'));
     expect(attach).toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(view.routes()).toEqual([['page', { id: NEWS._id }]]);
+    expect(view.routes()).toHaveLength(1);
     // The pending notification's page opens on top, as after a launch.
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(view.current()).toMatchObject({ name: 'page', params: { id: HOME._id } });

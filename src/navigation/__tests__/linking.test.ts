@@ -1,13 +1,13 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { phoneLinking, webLinking } from '../linking';
+import { isHomeLink, phoneLinking, webLinking } from '../linking';
 
 const phone = phoneLinking('nurmosque', 'https://share.nurmosque.example');
+const stateOf = (path: string, linking = phone) =>
+  (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
 const names = (path: string, linking = phone) =>
-  linking.getStateFromPath!(path, linking.config)?.routes.map((route) => [
-    route.name,
-    route.params,
-  ]);
+  stateOf(path, linking)?.routes.map((route) => [route.name, route.params]);
 
 describe('links that open the phone app', () => {
   it('answer to the scheme and the https share host only', () => {
@@ -16,25 +16,20 @@ describe('links that open the phone app', () => {
   });
 
   it.each([
-    ['a share link', 'applications/al-nur', [['splash', undefined]]],
-    ['a share link with a slash', '/applications/al-nur/', [['splash', undefined]]],
-    ['the bare scheme', '', [['splash', undefined]]],
-    [
-      "a page's link",
-      'page/abc?target=news',
-      [
-        ['splash', undefined],
-        ['page', { id: 'abc', target: 'news' }],
-      ],
-    ],
-  ])('%s opens as the browser address would', (_, path, routes) => {
-    expect(names(path)).toEqual(routes);
+    ['a share link', 'applications/al-nur', true],
+    ['a share link with a slash', '/applications/al-nur/', true],
+    ['the bare scheme', '', true],
+    ['the bare scheme with a query', '?utm=x', true],
+    ["a page's link", 'page/abc?target=news', false],
+  ])('%s: the home page or the page it names', (_, path, home) => {
+    expect(isHomeLink(stateOf(path)!)).toBe(home);
+    if (!home) expect(names(path)).toEqual([['page', { id: 'abc', target: 'news' }]]);
   });
 
   it('a home link while the app runs goes back to the bottom of the stack', () => {
-    const state = phone.getStateFromPath!('applications/al-nur', phone.config)!;
+    const state = stateOf('applications/al-nur')!;
     expect(phone.getActionFromState!(state, phone.config)).toEqual({ type: 'POP_TO_TOP' });
-    const page = phone.getStateFromPath!('page/abc', phone.config)!;
+    const page = stateOf('page/abc')!;
     expect(phone.getActionFromState!(page, phone.config)).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'page', params: { id: 'abc' } },
@@ -64,6 +59,8 @@ describe('links that open the phone app', () => {
 
   it('the browser keeps its own addresses, without share paths', () => {
     expect(webLinking.prefixes).toEqual([]);
-    expect(names('applications/al-nur', webLinking)).not.toEqual([['splash', undefined]]);
+    const shared = stateOf('applications/al-nur', webLinking);
+    expect(shared === undefined || !isHomeLink(shared)).toBe(true);
+    expect(names('page/abc', webLinking)).toEqual([['page', { id: 'abc' }]]);
   });
 });
