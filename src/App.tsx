@@ -3,8 +3,10 @@ import { Component, type ReactNode, useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildTheme, COLUMN_MAX_WIDTH, defaultTheme, kitFonts } from '../kit/launch';
+import { afterFrame } from './afterFrame';
 import { useAppScheme, useRootBackground } from './appearance';
 import { LaunchHost } from './launch/LaunchHost';
+import { Notifications } from './notifications/Notifications';
 import { managePersist } from './persistCheck';
 import { crashReporting } from './platform/crashReporting';
 import { restart } from './platform/restart';
@@ -60,11 +62,15 @@ export function App() {
   useFonts(kitFonts);
   useEffect(() => {
     splash.hide();
+    // Listeners, the launch notification, the channels and the permission
+    // prompt: none of it is needed for the first frame.
+    const stopConfiguring = afterFrame(() => void Notifications.getInstance().configure());
     // Runs beside the first fetches; nothing waits for it.
     void managePersist();
     const appState = AppState.addEventListener('change', onAppStateChange);
     const stopFollowingNetwork = followNetworkState();
     return () => {
+      stopConfiguring();
       appState.remove();
       stopFollowingNetwork();
     };

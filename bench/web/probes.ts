@@ -51,9 +51,11 @@ export interface RenderLog {
 /**
  * Notes, timed from the navigation's start, when the page's root first holds
  * an element with a box (whatever React drew first) and when the selector's
- * element first has one.
+ * element first has one with no launch screen over it.
  */
 export function visibilityProbe(selector: string): void {
+  // Inlined: the function is handed to the page as its source text.
+  const COVER = '[data-testid="splash"]';
   window.__benchVisibleAt = undefined;
   window.__benchFirstDrawAt = undefined;
   const shows = (el: Element | null | undefined) => {
@@ -69,7 +71,9 @@ export function visibilityProbe(selector: string): void {
       window.__benchFirstDrawAt = performance.now();
     }
     if (window.__benchVisibleAt !== undefined) return;
-    if (shows(document.querySelector(selector))) {
+    // The app draws its home page under the launch screen during the delay:
+    // the card is on screen only once nothing covers it.
+    if (shows(document.querySelector(selector)) && !shows(document.querySelector(COVER))) {
       window.__benchVisibleAt = performance.now();
       window.__benchFirstDrawAt ??= window.__benchVisibleAt;
       observer.disconnect();

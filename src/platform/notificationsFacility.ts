@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 
 import type {
   LocalNotificationRequest,
@@ -9,10 +9,22 @@ import type {
   ScheduledNotification,
 } from './types';
 
-function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
+let loaded: typeof NotificationsModule | undefined;
+
+/**
+ * expo-notifications, evaluated at its first use: the app configures it
+ * once the launch screen has drawn, so start-up evaluates none of it.
+ */
+function expoNotifications(): typeof NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated at first use, see above
+  loaded ??= require('expo-notifications') as typeof NotificationsModule;
+  return loaded;
+}
+
+function permissionOf(status: NotificationsModule.NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';
   // iOS "provisional" delivers quietly to the notification centre: it counts as granted.
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  if (status.ios?.status === expoNotifications().IosAuthorizationStatus.PROVISIONAL) return 'granted';
   return status.status === 'denied' ? 'denied' : 'undetermined';
 }
 
@@ -25,12 +37,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * may carry their fields in the platform's raw message instead (the APNs
  * payload beside `aps`, the FCM message's `data`), so all three are merged.
  */
-function payloadOf(notification: Notifications.Notification): Record<string, unknown> {
+function payloadOf(notification: NotificationsModule.Notification): Record<string, unknown> {
   const { content } = notification.request;
   const trigger: unknown = notification.request.trigger;
   const merged: Record<string, unknown> = {};
   if (isRecord(trigger) && trigger.type === 'push') {
-    const push = trigger as Notifications.PushNotificationTrigger;
+    const push = trigger as NotificationsModule.PushNotificationTrigger;
     if (isRecord(push.payload)) {
       for (const [key, value] of Object.entries(push.payload))
         if (key !== 'aps') merged[key] = value;
@@ -42,7 +54,7 @@ function payloadOf(notification: Notifications.Notification): Record<string, unk
 }
 
 function eventOf(
-  notification: Notifications.Notification,
+  notification: NotificationsModule.Notification,
   userInteraction: boolean,
 ): NotificationEvent {
   return {
@@ -72,7 +84,7 @@ function channelOf(trigger: unknown): string | null {
 // The tap that launched the app can arrive twice: from `getLaunchNotification`
 // and from the response listener. Each tap is handed on once.
 const deliveredResponses = new Set<string>();
-function firstDelivery(response: Notifications.NotificationResponse): boolean {
+function firstDelivery(response: NotificationsModule.NotificationResponse): boolean {
   const key = `${response.notification.request.identifier}@${response.notification.date}`;
   if (deliveredResponses.has(key)) return false;
   deliveredResponses.add(key);
@@ -81,65 +93,65 @@ function firstDelivery(response: Notifications.NotificationResponse): boolean {
 
 export const notificationsFacility = {
   async requestPermission({ alert, badge, sound }) {
-    const status = await Notifications.requestPermissionsAsync({
+    const status = await expoNotifications().requestPermissionsAsync({
       ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
     });
     return permissionOf(status);
   },
 
   async getPermission() {
-    return permissionOf(await Notifications.getPermissionsAsync());
+    return permissionOf(await expoNotifications().getPermissionsAsync());
   },
 
   showWhileInForeground() {
-    Notifications.setNotificationHandler({
+    expoNotifications().setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
         shouldPlaySound: true,
         shouldSetBadge: false,
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: expoNotifications().AndroidNotificationPriority.MAX,
       }),
     });
   },
 
   async listChannels() {
-    const channels = await Notifications.getNotificationChannelsAsync();
+    const channels = await expoNotifications().getNotificationChannelsAsync();
     return (channels ?? []).map((channel) => channel.id);
   },
 
   async createChannel({ id, name, sound }: NotificationChannelSpec) {
-    await Notifications.setNotificationChannelAsync(id, {
+    await expoNotifications().setNotificationChannelAsync(id, {
       name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: expoNotifications().AndroidImportance.HIGH,
       sound,
       enableVibrate: true,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      lockscreenVisibility: expoNotifications().AndroidNotificationVisibility.PUBLIC,
     });
   },
 
   async deleteChannel(id: string) {
-    await Notifications.deleteNotificationChannelAsync(id);
+    await expoNotifications().deleteNotificationChannelAsync(id);
   },
 
   async schedule({ date, title, body, channelId, sound, data }: LocalNotificationRequest) {
     if (!(date.getTime() > Date.now())) throw new Error('A notification date must lie ahead');
-    return Notifications.scheduleNotificationAsync({
+    return expoNotifications().scheduleNotificationAsync({
       content: {
         title,
         body,
         data,
         sound,
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: expoNotifications().AndroidNotificationPriority.MAX,
       },
       // A date trigger becomes an exact alarm that fires in idle mode
       // (SCHEDULE_EXACT_ALARM is in the Android permissions).
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+      trigger: { type: expoNotifications().SchedulableTriggerInputTypes.DATE, date, channelId },
     });
   },
 
   async listScheduled() {
-    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    const requests = await expoNotifications().getAllScheduledNotificationsAsync();
     return requests.map((request): ScheduledNotification => ({
       id: request.identifier,
       date: triggerDate(request.trigger),
@@ -152,12 +164,12 @@ export const notificationsFacility = {
   },
 
   async cancelAll() {
-    await Notifications.cancelAllScheduledNotificationsAsync();
+    await expoNotifications().cancelAllScheduledNotificationsAsync();
   },
 
   async getDevicePushToken() {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await expoNotifications().getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data !== '' ? token.data : null;
     } catch {
       // No messaging configuration in this build, or no network at first registration.
@@ -166,28 +178,28 @@ export const notificationsFacility = {
   },
 
   onPushToken(listener: (token: string) => void) {
-    const subscription = Notifications.addPushTokenListener((token) => {
+    const subscription = expoNotifications().addPushTokenListener((token) => {
       if (typeof token.data === 'string' && token.data !== '') listener(token.data);
     });
     return () => subscription.remove();
   },
 
   onReceived(listener: (event: NotificationEvent) => void) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    const subscription = expoNotifications().addNotificationReceivedListener((notification) =>
       listener(eventOf(notification, false)),
     );
     return () => subscription.remove();
   },
 
   onResponse(listener: (event: NotificationEvent) => void) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = expoNotifications().addNotificationResponseReceivedListener((response) => {
       if (firstDelivery(response)) listener(eventOf(response.notification, true));
     });
     return () => subscription.remove();
   },
 
   async getLaunchNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await expoNotifications().getLastNotificationResponseAsync();
     if (!response || !firstDelivery(response)) return null;
     return eventOf(response.notification, true);
   },

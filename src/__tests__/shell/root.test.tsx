@@ -71,7 +71,7 @@ function loadProgram(): ComponentType {
   return jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
 }
 
-test('importing the shell starts no listener; loading it only configures the notification service', () => {
+test('neither importing the shell nor loading the program starts a listener', () => {
   load('../../Root');
   load('../../PageController');
   load('../../pages');
@@ -83,7 +83,8 @@ test('importing the shell starts no listener; loading it only configures the not
   expect(appStateListeners).not.toHaveBeenCalled();
   expect(onlineListener).not.toHaveBeenCalled();
   expect(NetInfo.addEventListener).not.toHaveBeenCalled();
-  expect(notificationsFacility.onResponse).toHaveBeenCalledTimes(1);
+  // The notification service is configured once the launch screen has drawn.
+  expect(notificationsFacility.onResponse).not.toHaveBeenCalled();
   // Named as the native upload names the build's source maps.
   expect(crashReporting.init).toHaveBeenCalledWith({
     dsn: '',
@@ -142,6 +143,7 @@ describe('the running program', () => {
       expect(crashReporting.registerNavigationContainer).toHaveBeenCalledTimes(1);
       expect(splash.hide).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(notificationsFacility.onResponse).toHaveBeenCalledTimes(1);
 
       // App state drives the focus manager; the network monitor the online manager.
       expect(appStateListeners).toHaveBeenCalledTimes(1);

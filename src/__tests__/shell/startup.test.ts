@@ -8,14 +8,6 @@ const mockLog: string[] = [];
 jest.mock('expo', () => ({
   registerRootComponent: () => mockLog.push('root registered as main'),
 }));
-jest.mock('../../notifications/Notifications', () => ({
-  Notifications: {
-    getInstance: () => {
-      mockLog.push('notification service created');
-      return { configure: async () => void mockLog.push('notification service configured') };
-    },
-  },
-}));
 jest.mock('../../api/client', () => ({
   configureHttpClient: ({ baseURL, apiKey }: { baseURL: string; apiKey: string }) =>
     mockLog.push(`http client ${baseURL} ${apiKey}`),
@@ -56,14 +48,13 @@ test('the load sequence runs its steps in order and registers the root as Velmor
   // Loaded here, after the spy: loading it runs the sequence.
   jest.requireActual('../../../index');
   expect(mockLog).toEqual([
-    'splash kept',
-    'notification service created',
-    `http client ${APP_BASEPATH} ${APP_APIKEY}`,
-    'network monitor pointed at the backend',
+    // Before anything else is evaluated, so the launch delay counts from an early restore.
     'query cache created',
     'persister created',
+    'splash kept',
+    `http client ${APP_BASEPATH} ${APP_APIKEY}`,
+    'network monitor pointed at the backend',
     'crash reporting initialised',
-    'notification service configured',
     'background task refresh defined',
     'root registered as Velmora',
     'setup called',
