@@ -8,14 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { LoadFailed, useLoadableStatus } from '../kit/launch';
 import { useAppTheme } from './appearance';
 import { APP_SCHEME, SHARE_BASEPATH } from './config';
 import { useLaunchCovered } from './launch/cover';
 import type { NavigationHandle } from './navigation/handle';
 import { phoneLinking, webLinking } from './navigation/linking';
 import type { PageScreenProps, RootStackParamList } from './navigation/types';
-import { pageScreen } from './pageScreen';
+import { PageController } from './PageController';
 import { crashReporting } from './platform/crashReporting';
 import { PreloadBoundary } from './PreloadBoundary';
 
@@ -35,15 +34,13 @@ const appLinking = Platform.OS === 'web' ? webLinking : phoneLinking(APP_SCHEME,
 function PageScreen(props: PageScreenProps) {
   const focused = useIsFocused();
   const covered = useLaunchCovered();
-  const { value: Controller, failed, retry } = useLoadableStatus(pageScreen);
   const { route, navigation } = props;
   // The same element while the route stays: the launch screen going redraws
   // the boundary, not the page.
   const page = useMemo(
-    () => (Controller === undefined ? null : createElement(Controller, { route, navigation })),
-    [Controller, route, navigation],
+    () => createElement(PageController, { route, navigation }),
+    [route, navigation],
   );
-  if (failed) return <LoadFailed onRetry={retry} />;
   return <PreloadBoundary focused={focused && !covered}>{page}</PreloadBoundary>;
 }
 
@@ -79,15 +76,20 @@ export interface AppStackProps {
 }
 
 /**
- * The navigation container and the stack of pages, a chunk of its own: the
- * launch screen draws without it and fetches it while its delay runs. Drawn
+ * The navigation container and the stack of pages, with the page screen and
+ * everything only pages need (the page input, the writes, popups), a chunk of
+ * its own: the launch screen draws without it and fetches it while its delay
+ * runs. One chunk, because what two chunks share is loaded with the first
+ * load. Drawn
  * once, under the launch screen, and never again because the launch screen
  * goes (its props stay the same).
  */
 export const AppStack = memo(function AppStack({ homeParams, handle, onDeeper }: AppStackProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [initialState] = useState(() =>
-    homeParams === undefined ? undefined : { routes: [{ name: 'page' as const, params: homeParams }] },
+    homeParams === undefined
+      ? undefined
+      : { routes: [{ name: 'page' as const, params: homeParams }] },
   );
   useEffect(() => () => handle.unbind(navigationRef), [handle, navigationRef]);
   const onReady = useCallback(() => {

@@ -7,7 +7,7 @@ import { type Loadable, loadable, useLoadable } from '../kit/launch';
  * The shell's own code that pages reach, each a chunk fetched when first
  * needed: the Qibla page's shell part (it asks for the phone's position and
  * heading) and the payment form (its fields, checks and payment frame). The
- * page screen's own chunk is in pageScreen.ts: this module is part of it, and
+ * page screen is in the stack's chunk (launch/appStack.ts): this module is part of it, and
  * a module that loads the chunk it is in would tie the two into a circle.
  */
 export const qiblaScreen: Loadable<ComponentType<PageProps>> = loadable(() =>

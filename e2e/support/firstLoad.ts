@@ -1,8 +1,12 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-/** Source files the first load must never carry: every page and card is in the page and card chunk. */
-const ON_DEMAND_ONLY = /^\/?kit\/(?:pages|cards)\//;
+/**
+ * Source files the first load must never carry: every page and card is in
+ * the page and card chunk, the navigator and the page screen in the stack's.
+ */
+const ON_DEMAND_ONLY =
+  /^\/?(?:kit\/(?:pages|cards)\/|src\/(?:PageController|MainStackRouter|DataWrapper)\.tsx$|node_modules\/@react-navigation\/)/;
 
 /** The scripts the exported index.html loads, as paths under the build folder. */
 function firstLoadScripts(buildDir: string): string[] {
@@ -38,8 +42,9 @@ export function checkFirstLoad(buildDir: string): void {
   const found = pageCodeInFirstLoad(buildDir);
   if (found.length > 0) {
     throw new Error(
-      'The first load carries page or card code (take the value from kit/launch.ts, ' +
-        `or name it over the page and card chunk, lazy/onDemand.ts):\n  ${found.join('\n  ')}`,
+      'The first load carries page, card or navigation code (take the value from kit/launch.ts, ' +
+        'name it over the page and card chunk, lazy/onDemand.ts, or keep it in the stack chunk, ' +
+        `src/launch/appStack.ts; what two chunks share goes to the first load):\n  ${found.join('\n  ')}`,
     );
   }
 }

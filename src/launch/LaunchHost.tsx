@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLoadable } from '../../kit/launch';
+import { LoadFailed, useLoadableStatus } from '../../kit/launch';
 import { createNavigationHandle } from '../navigation/handle';
 import type { RootStackParamList } from '../navigation/types';
 import { SplashContainer } from '../SplashContainer';
@@ -25,7 +25,11 @@ export function LaunchHost() {
   const [homeParams, setHomeParams] = useState<HomeParams | undefined>(undefined);
   const [launching, setLaunching] = useState(true);
   const [covering, setCovering] = useState(!atAddress);
-  const Stack = useLoadable(atAddress || homeParams !== undefined ? appStack : undefined);
+  const {
+    value: Stack,
+    failed,
+    retry,
+  } = useLoadableStatus(atAddress || homeParams !== undefined ? appStack : undefined);
 
   // Once the launch screen has gone, a later home page (fresh records) changes nothing.
   const onHomeReady = useCallback(
@@ -40,20 +44,22 @@ export function LaunchHost() {
   return (
     <LaunchCover.Provider value={covered}>
       <View
-        style={styles.fill}
+        style={[styles.fill, covered && styles.hiddenInBrowser]}
         // Nothing under the launch screen is read out or reached while it covers it.
         aria-hidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        {Stack === undefined || (!atAddress && homeParams === undefined)
-          ? null
-          : // The loaded stack is module-level: the same component on every draw.
-            createElement(Stack, {
-              key: atAddress ? 'address' : homeParams?.target,
-              homeParams: atAddress ? undefined : homeParams,
-              handle,
-              onDeeper,
-            })}
+        {failed ? (
+          <LoadFailed onRetry={retry} />
+        ) : Stack === undefined || (!atAddress && homeParams === undefined) ? null : (
+          // The loaded stack is module-level: the same component on every draw.
+          createElement(Stack, {
+            key: atAddress ? 'address' : homeParams?.target,
+            homeParams: atAddress ? undefined : homeParams,
+            handle,
+            onDeeper,
+          })
+        )}
       </View>
       {launching ? (
         <SplashContainer
@@ -69,4 +75,11 @@ export function LaunchHost() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser lays out what is hidden this way but neither paints it nor
+  // lets it take focus; showing it again costs a paint, no layout. Phones
+  // have only the launch screen drawn over it.
+  hiddenInBrowser: Platform.select({
+    web: { visibility: 'hidden' } as unknown as ViewStyle,
+    default: {},
+  }),
 });

@@ -6,7 +6,6 @@ import type { NavigationHandle } from '../navigation/handle';
 import type { RootStackParamList } from '../navigation/types';
 import { PENDING_NOTIFICATION_PAGE } from '../notifications/Notifications';
 import { findHomePage, pickTarget, preloadTarget } from '../pages';
-import { pageScreen } from '../pageScreen';
 import { preferences } from '../platform/preferences';
 import { appStack } from './appStack';
 import { cacheRestoredAt } from './restoredAt';
@@ -86,7 +85,6 @@ export function useLaunchRouting({
     const target = pickTarget(home, params);
     const code = Promise.all([
       preload(appStack),
-      preload(pageScreen),
       target === undefined ? undefined : preloadTarget(target),
       // Every card is in the page and card chunk.
       preload(pagesAndCards),
