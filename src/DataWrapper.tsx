@@ -1,38 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
-import type { ApplicationRecord, KitContext, MasjidData, OfflineNotice, Theme } from '../kit';
+import type { ApplicationRecord, KitContext, OfflineNotice } from '../kit';
 import { KitProvider, ThemeProvider } from '../kit/launch';
 import { useApplicationQuery } from './api/application';
-import { type AthanResponse, useAthanQuery } from './api/athan';
+import { useAthanQuery } from './api/athan';
 import { useUuidQuery } from './api/device';
 import { useMasjidQuery } from './api/masjid';
+import { type AppContextValue, AppProvider } from './appContext';
 import { useAppTheme } from './appearance';
 import { GOOGLE_MAPS_CONFIGURED, MAP_TILES_CREDIT, MAP_TILES_URL, SHARE_BASEPATH } from './config';
 import type { StackNavigation } from './navigation/types';
 import { useScheduleAthanNotification } from './notifications/useScheduleAthanNotification';
 import { share } from './platform/share';
-
-/** What the app's own screens read from around every page. */
-export interface AppContextValue {
-  uuid: string | undefined;
-  navigation: StackNavigation;
-  applicationData: ApplicationRecord;
-  prayerclockData: AthanResponse | undefined;
-  masjidData: MasjidData | undefined;
-  theme: Theme;
-}
-
-const appContext = createContext<AppContextValue | undefined>(undefined);
-appContext.displayName = 'AppContext';
-
-export const AppProvider = appContext.Provider;
-/** The app context; absent outside a data wrapper. */
-export const AppConsumer = appContext.Consumer;
-
-export function useAppContext(): AppContextValue | undefined {
-  return useContext(appContext);
-}
 
 function hasOrganization(application: ApplicationRecord | undefined): boolean {
   const organization: unknown = application?.organization;

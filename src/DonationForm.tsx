@@ -11,8 +11,8 @@ import {
 
 import type { DonationFormProps } from '../kit';
 import { Icon, useTheme, useTranslate } from '../kit/launch';
+import { useAppContext } from './appContext';
 import { DONATIONS_PREFIX, WEBPAGES_BASEPATH } from './config';
-import { useAppContext } from './DataWrapper';
 import {
   DEFAULT_FORM_HEIGHT,
   donationFormUrl,

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { defaultTheme } from '../../kit';
-import type { AppContextValue } from '../DataWrapper';
-import { AppProvider } from '../DataWrapper';
+import type { AppContextValue } from '../appContext';
+import { AppProvider } from '../appContext';
 import { DonationForm } from '../DonationForm';
 import type { DonationFrameProps } from '../platform/donationFrameTypes';
 

@@ -35,7 +35,7 @@ export const drawn: Record<string, Record<string, unknown>> = {};
 export function mockPages() {
   const actual = jest.requireActual('../../pages');
   const { useTheme, kitContext } = jest.requireActual('../../../kit');
-  const { useAppContext } = jest.requireActual('../../DataWrapper');
+  const { useAppContext } = jest.requireActual('../../appContext');
   const { useContext } = jest.requireActual('react');
   const probe = (name: string) =>
     function Probe(props: Record<string, unknown>) {
