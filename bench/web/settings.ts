@@ -56,9 +56,9 @@ export const BUILD_TIMEOUT_MS = 4 * 60_000;
 
 export const TARGETS = {
   /** Initial JavaScript, gzip, at most this many times the baseline's. */
-  gzipRatio: 3.2,
+  gzipRatio: 2.5,
   /** Card visible past the launch delay, at most this many times the baseline's first render (median of per-pair ratios). */
-  overheadRatio: 2.5,
+  overheadRatio: 1.5,
   /** Main-thread busy time per second of the idle home page without the live player, and with it. */
   busyMsPerS: 3,
   busyWithLiveMsPerS: 5,
