@@ -20,12 +20,19 @@ import { launchChromium } from '../e2e/support/chromium';
 import { buildAll, killBuilds } from './web/build';
 import { measureBundles } from './web/bundles';
 import { measureBusy, measureHeap, measureLaunch, measureRenders } from './web/measure';
-import { printBundleReport, printIdleReport, printReport, type Results } from './web/report';
+import {
+  printBundleReport,
+  printIdleReport,
+  printLaunchReport,
+  printReport,
+  type Results,
+} from './web/report';
 import { startServer, stopServer } from './web/server';
 import {
   BUNDLE_ONLY,
   DEV_DIR,
   IDLE_ONLY,
+  LAUNCH_ONLY,
   MIN_PAIRS,
   PAIRS,
   PORT,
@@ -58,6 +65,13 @@ async function main(): Promise<void> {
     const idleLive = await measureBusy(b, { live: true });
     await stopServer();
     printIdleReport(idle, idleLive);
+    return;
+  }
+  if (LAUNCH_ONLY) {
+    const launch = await measureLaunch(b);
+    const bundles = await measureBundles(b);
+    await stopServer();
+    printLaunchReport(launch, bundles);
     return;
   }
   if (BUNDLE_ONLY) {

@@ -13,6 +13,7 @@ import {
   BUNDLE_ONLY,
   DEV_DIR,
   IDLE_ONLY,
+  LAUNCH_ONLY,
   PROFILED_PROJECT,
   ROOT,
   SKIP_BUILD,
@@ -62,7 +63,7 @@ export async function buildAll(): Promise<void> {
     // One at a time: the exports share Metro's cache folder.
     await exportWeb(ROOT, WEB_DIR, ['--source-maps']);
     await exportWeb(BASELINE_PROJECT, BASELINE_DIR, ['--source-maps']);
-    if (!BUNDLE_ONLY && !IDLE_ONLY) await exportWeb(PROFILED_PROJECT, DEV_DIR, ['--dev']);
+    if (!BUNDLE_ONLY && !IDLE_ONLY && !LAUNCH_ONLY) await exportWeb(PROFILED_PROJECT, DEV_DIR, ['--dev']);
     log(
       `built the app (production${BUNDLE_ONLY ? '' : ' and profiled development'}) and the ` +
         `baseline in ${secs(Date.now() - started)}`,

@@ -120,19 +120,14 @@ export function printBusyParts(p3: P3Result, p3Live: P3Result): void {
   }
 }
 
-export function printReport({ p1, p2, p3, p3Live, p4, renders }: Results): void {
-  const appCard = median(p1.app);
-  const baseFirst = median(p1.baseline);
+function launchRows(p1: P1Result): string[][] {
   const ratio = median(p1.ratios);
-  const growth = median(p4.growthMB);
-
-  const rows = [
-    HEAD,
+  return [
     row(
       'P1',
       'card visible, restored cache, API held (median)',
-      ms(appCard) + spread(p1.app, ms),
-      ms(baseFirst) + spread(p1.baseline, ms),
+      ms(median(p1.app)) + spread(p1.app, ms),
+      ms(median(p1.baseline)) + spread(p1.baseline, ms),
     ),
     row(
       'P1',
@@ -142,9 +137,13 @@ export function printReport({ p1, p2, p3, p3Live, p4, renders }: Results): void 
       `≤ ${TARGETS.overheadRatio}×`,
       verdict(ratio <= TARGETS.overheadRatio),
     ),
-    ...bundleRows(p2),
-    ...busyRows(p3, p3Live),
   ];
+}
+
+export function printReport({ p1, p2, p3, p3Live, p4, renders }: Results): void {
+  const growth = median(p4.growthMB);
+
+  const rows = [HEAD, ...launchRows(p1), ...bundleRows(p2), ...busyRows(p3, p3Live)];
   if (typeof renders === 'string') {
     rows.push(
       row('P3', 'React commits per tick (Profiler, dev build)', `not measured: ${renders}`),
@@ -191,6 +190,15 @@ export function printReport({ p1, p2, p3, p3Live, p4, renders }: Results): void 
 /** Only the bundle part: the JavaScript rows, the requests, the owners and the scripts. */
 export function printBundleReport(p2: P2Result): void {
   console.log(`\n${table([HEAD, ...bundleRows(p2)])}\n`);
+  printRequests(p2);
+  printPackages(p2);
+  printLoad();
+}
+
+/** Only the launch and the bundle: the P1 and P2 rows and what they are made of. */
+export function printLaunchReport(p1: P1Result, p2: P2Result): void {
+  console.log(`\n${table([HEAD, ...launchRows(p1), ...bundleRows(p2)])}\n`);
+  printLaunch(p1, p2);
   printRequests(p2);
   printPackages(p2);
   printLoad();

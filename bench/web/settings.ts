@@ -19,6 +19,8 @@ export const PAIRS = Math.max(1, Math.floor(Number(process.env.BENCH_PAIRS || MI
 export const BUNDLE_ONLY = process.env.BENCH_BUNDLE_ONLY === '1';
 /** Only the idle figures (P3, without and with the live player): the app build alone. */
 export const IDLE_ONLY = process.env.BENCH_IDLE_ONLY === '1';
+/** The launch (P1) and the bundle (P2) alone: no profiled build, no idle or heap runs. */
+export const LAUNCH_ONLY = process.env.BENCH_LAUNCH_ONLY === '1';
 export const BUSY_WINDOW_S = Number(process.env.BENCH_BUSY_SECONDS || 30);
 export const RENDER_WINDOW_S = 10;
 export const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
