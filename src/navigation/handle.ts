@@ -11,7 +11,10 @@ type PageParams = RootStackParamList['page'];
  * waits here until the navigator is ready, and then opens as it would have.
  */
 export interface NavigationHandle {
-  /** Opens a page on the stack, now or once the stack is there. */
+  /**
+   * Opens a page on top of the stack, now or once the stack is there: going
+   * back returns to the page under it (the home page after a launch).
+   */
   navigate(name: 'page', params: PageParams): void;
   /** The navigator's ready container takes the calls from now on (and the waiting ones). */
   bind(container: NavigationContainerRef<RootStackParamList>): void;
@@ -23,9 +26,12 @@ export function createNavigationHandle(): NavigationHandle {
   let container: NavigationContainerRef<RootStackParamList> | undefined;
   let waiting: PageParams[] = [];
   const ready = () => container !== undefined && container.isReady();
+  // The stack's own push, as a plain action: its helpers come with the navigator's chunk.
+  const push = (to: NavigationContainerRef<RootStackParamList>, params: PageParams) =>
+    to.dispatch({ type: 'PUSH', payload: { name: 'page', params } });
   return {
-    navigate(name, params) {
-      if (ready()) container!.navigate(name, params);
+    navigate(_name, params) {
+      if (ready()) push(container!, params);
       else waiting.push(params);
     },
     bind(next) {
@@ -33,7 +39,7 @@ export function createNavigationHandle(): NavigationHandle {
       if (!ready()) return;
       const calls = waiting;
       waiting = [];
-      for (const params of calls) next.navigate('page', params);
+      for (const params of calls) push(next, params);
     },
     unbind(gone) {
       if (container === gone) container = undefined;

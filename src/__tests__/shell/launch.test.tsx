@@ -357,6 +357,20 @@ describe('notification taps', () => {
     expect(openUrl).not.toHaveBeenCalled();
     expect(finish).toHaveBeenCalledWith('noData');
   });
+  test('tapped while the launch screen covers the home page, it opens on top and the launch screen steps aside', async () => {
+    const view = launch();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await tap({ page: NEWS._id });
+    expect(view.routes()).toEqual([
+      ['page', { target: HOME._id }],
+      ['page', { id: NEWS._id }],
+    ]);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    // The launch's own opening later changes nothing.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(view.current()?.params).toEqual({ id: NEWS._id });
+  });
 });
 
 describe('badge', () => {
