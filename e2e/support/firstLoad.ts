@@ -1,8 +1,13 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-/** Source files the first load must never carry: every page and card is in the page and card chunk. */
-const ON_DEMAND_ONLY = /^\/?kit\/(?:pages|cards)\//;
+/**
+ * Source files the first load must never carry: every page and card is in
+ * the page and card chunk, and so is the date facility (the engine's date
+ * module, moment, moment-timezone and the zone data).
+ */
+const ON_DEMAND_ONLY =
+  /^\/?(?:kit\/(?:pages|cards)\/|kit\/prayer\/(?:date\.ts|zonePack\.json)$|node_modules\/moment(?:-timezone)?\/)/;
 
 /** The scripts the exported index.html loads, as paths under the build folder. */
 function firstLoadScripts(buildDir: string): string[] {
@@ -11,7 +16,7 @@ function firstLoadScripts(buildDir: string): string[] {
 }
 
 /**
- * The page and card files found in the source maps of the scripts the
+ * The page, card and date files found in the source maps of the scripts the
  * exported index.html loads (an export with --source-maps). A launch-path
  * import of page or card code (a value taken from the wrong file) brings it
  * into the first load, and nothing else would fail.
@@ -33,13 +38,14 @@ export function pageCodeInFirstLoad(buildDir: string): string[] {
   return [...found].sort();
 }
 
-/** Fails with the files' names when the first load carries page or card code. */
+/** Fails with the files' names when the first load carries page, card or date code. */
 export function checkFirstLoad(buildDir: string): void {
   const found = pageCodeInFirstLoad(buildDir);
   if (found.length > 0) {
     throw new Error(
-      'The first load carries page or card code (take the value from kit/launch.ts, ' +
-        `or name it over the page and card chunk, lazy/onDemand.ts):\n  ${found.join('\n  ')}`,
+      'The first load carries page, card or date code (take the value from kit/launch.ts, ' +
+        'name it over the page and card chunk, lazy/onDemand.ts, or reach dates through ' +
+        `lazy/dateFacility.ts):\n  ${found.join('\n  ')}`,
     );
   }
 }

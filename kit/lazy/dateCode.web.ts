@@ -1,0 +1,12 @@
+import type { DateFacility } from '../prayer/facility';
+
+/**
+ * The web build: the facility travels in the page and card chunk. The cards
+ * import the date functions directly, and the web export moves every module
+ * that two chunks share into the scripts the HTML loads at start, so a chunk
+ * of its own would bring moment and the zone data back into the first load.
+ * The launch fetches the page and card chunk anyway; asking for the date
+ * locale starts that fetch at once.
+ */
+export const loadDateCode = (): Promise<DateFacility> =>
+  import('./pagesAndCards').then(({ prayerclock, zoneTime }) => ({ prayerclock, zoneTime }));
