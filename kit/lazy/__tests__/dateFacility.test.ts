@@ -44,15 +44,21 @@ describe('ensureDateLocale', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('settles when the code fails to load, and the next ask tries again', async () => {
+  it('settles at once when the code fails to load, and the next ask tries again', async () => {
+    jest.useFakeTimers();
     const { facility, loader, real } = fresh();
     loader.mockRejectedValueOnce(new Error('offline'));
 
-    await expect(facility.ensureDateLocale('ar')).resolves.toBeUndefined();
+    let settled = false;
+    void facility.ensureDateLocale('ar').then(() => (settled = true));
+    // No time passes: not the timeout.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
     expect(facility.isDateLocaleReady('ar')).toBe(false);
     expect(facility.dateFacility.current()).toBeUndefined();
 
     loader.mockImplementation(async () => real());
+    jest.useRealTimers();
     await facility.ensureDateLocale('ar');
     expect(loader).toHaveBeenCalledTimes(2);
     expect(facility.isDateLocaleReady('ar')).toBe(true);
