@@ -138,11 +138,7 @@ export function PageController({ route, navigation }: PageScreenProps) {
 
   // The date code: the page and its popup draw once it is in (the launch has
   // usually loaded it already); two failed loads in a row offer a retry.
-  const {
-    value: dates,
-    failed: datesFailed,
-    retry: retryDates,
-  } = useLoadableStatus(dateFacility);
+  const { value: dates, failed: datesFailed, retry: retryDates } = useLoadableStatus(dateFacility);
   const clock = dates?.prayerclock;
   // Set while drawing rather than after: the page below formats its dates in
   // this same pass, and must do so in the mosque's zone.

@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import type { ApplicationRecord } from '../../kit';
-import { asRecord, ensureDateLocale, isDateLocaleReady, text } from '../../kit/launch';
+import {
+  asRecord,
+  dateFacility,
+  ensureDateLocale,
+  isDateLocaleReady,
+  text,
+  useLoadable,
+} from '../../kit/launch';
 
 /** The app's language code from the Application record (`language.code`), if it names one. */
 export function languageCodeOf(
@@ -20,13 +27,20 @@ export function languageCodeOf(
  * the code itself); the next ask tries a failed load again.
  */
 export function useDateLocaleReady(code: string | undefined): boolean {
-  const [settled, setSettled] = useState<{ code: string | undefined } | null>(null);
-  const ready = isDateLocaleReady(code) || settled?.code === code;
+  const [settled, setSettled] = useState<{ code: string | undefined; codeIn: boolean } | null>(
+    null,
+  );
+  // A load that settled without the date code stands only while the code
+  // is still out: once it comes (a retry), the locale is asked for again.
+  const codeIn = useLoadable(dateFacility) !== undefined;
+  const ready =
+    isDateLocaleReady(code) ||
+    (settled !== null && settled.code === code && settled.codeIn === codeIn);
   useEffect(() => {
     if (ready) return;
     let live = true;
     void ensureDateLocale(code).then(() => {
-      if (live) setSettled({ code });
+      if (live) setSettled({ code, codeIn: dateFacility.current() !== undefined });
     });
     return () => {
       live = false;

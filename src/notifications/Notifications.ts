@@ -238,10 +238,10 @@ export class Notifications {
     const code = application?.language?.code;
     if (!isDateLocaleReady(code)) {
       return ensureDateLocale(code).then(() =>
-          request === this.planRequest
-            ? this.replaceSchedule(application, athan, settings)
-            : undefined,
-        );
+        request === this.planRequest
+          ? this.replaceSchedule(application, athan, settings)
+          : undefined,
+      );
     }
     return this.replaceSchedule(application, athan, settings);
   }
