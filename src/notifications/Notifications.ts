@@ -224,8 +224,9 @@ export class Notifications {
    * Replaces every scheduled notification by the first 60 items of the plan.
    * Sets the process-wide zone (the organisation's, "UTC" without one) and
    * date locale first, once the date code is in. Resolves once the schedule
-   * is in place, or once a newer call has taken over, or (the date code
-   * could not be loaded) with the schedule left as it was; never rejects.
+   * is in place, or once a newer call has taken over, or with the schedule
+   * left as it was when the date code could not be loaded (the schedule is
+   * then replaced once the code comes); never rejects.
    */
   addAthanNotifications(
     application: ApplicationRecord,
@@ -252,9 +253,18 @@ export class Notifications {
     settings: DeviceSettings | null | undefined,
   ): Promise<void> {
     const clock = dateFacility.current()?.prayerclock;
-    // Without the date code (its load failed or is late) there is no plan to
-    // make: the schedule in place stays, and the next call tries again.
-    if (clock === undefined) return Promise.resolve();
+    if (clock === undefined) {
+      // Without the date code (its load failed or is late) there is no plan
+      // to make: the schedule in place stays until the code comes, and is
+      // replaced then unless a newer call has taken over.
+      const request = this.planRequest;
+      const stop = dateFacility.subscribe(() => {
+        if (dateFacility.current() === undefined) return;
+        stop();
+        if (request === this.planRequest) void this.replaceSchedule(application, athan, settings);
+      });
+      return Promise.resolve();
+    }
     let items: ReturnType<typeof clock.getPrayersNotifications> = [];
     let athanSound: SoundName = 'athan';
     let fajrSound: SoundName = 'athan_fajr';

@@ -54,7 +54,7 @@ test('a plan waits for its date locale; a later call overtakes one still waiting
   );
 });
 
-test('without the date code the schedule in place stays; the next call loads it and plans', async () => {
+test('without the date code the schedule in place stays; once the code comes the plan replaces it', async () => {
   jest.resetModules();
   const loader = jest.fn(() => Promise.reject(new Error('offline')));
   jest.doMock('../../../kit/lazy/dateCode', () => ({ loadDateCode: loader }));
@@ -83,12 +83,23 @@ test('without the date code the schedule in place stays; the next call loads it 
   await service.addAthanNotifications(application('en'), athan, {});
   expect(fake.facility.cancelAll).not.toHaveBeenCalled();
   expect(fake.state.pending).toEqual([earlier]);
+  // A later call, also without the code, overtakes the first.
+  await service.addAthanNotifications(application('en', true), athan, {});
+  expect(fake.state.pending).toEqual([earlier]);
 
+  // The code comes through another ask (the page screen's, a retry).
   loader.mockImplementation(() =>
     Promise.resolve(jest.requireActual('../../../kit/prayer/facility')),
   );
-  await service.addAthanNotifications(application('en'), athan, {});
-  expect(loader).toHaveBeenCalledTimes(2);
+  const { dateFacility } = jest.requireActual<typeof import('../../../kit/launch')>(
+    '../../../kit/launch',
+  );
+  await dateFacility.load();
+  await jest.advanceTimersByTimeAsync(0);
   expect(fake.state.pending[0].body).toBe(fajrText('5:50 AM'));
+  expect(new Set(fake.state.pending.map((r) => r.channelId))).toEqual(
+    new Set(['_custom', '_custom_fajr']),
+  );
+  expect(fake.facility.cancelAll).toHaveBeenCalledTimes(1);
   jest.dontMock('../../../kit/lazy/dateCode');
 });
