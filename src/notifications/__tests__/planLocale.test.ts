@@ -91,9 +91,8 @@ test('without the date code the schedule in place stays; once the code comes the
   loader.mockImplementation(() =>
     Promise.resolve(jest.requireActual('../../../kit/prayer/facility')),
   );
-  const { dateFacility } = jest.requireActual<typeof import('../../../kit/launch')>(
-    '../../../kit/launch',
-  );
+  const { dateFacility } =
+    jest.requireActual<typeof import('../../../kit/launch')>('../../../kit/launch');
   await dateFacility.load();
   await jest.advanceTimersByTimeAsync(0);
   expect(fake.state.pending[0].body).toBe(fajrText('5:50 AM'));
