@@ -12,6 +12,7 @@
 'use strict';
 
 const { createHash } = require('crypto');
+const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { loadBuildEnv } = require('./config/envFile.js');
@@ -29,6 +30,21 @@ const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
   injectReleaseForWeb: false,
 });
+
+// moment's locale files ask for moment itself ('../moment'): they get the
+// small module the date facility hands its moment to instead, so that each
+// locale chunk carries only its own texts. Were moment a module both a locale
+// chunk and the date facility's chunk carry, the web export would move it
+// into the scripts every start loads (kit/prayer/localeHost.ts).
+const MOMENT_LOCALE_FILE = /[\\/]node_modules[\\/]moment[\\/]locale[\\/][^\\/]+\.js$/;
+const LOCALE_HOST = path.join(__dirname, 'kit', 'prayer', 'localeHost.ts');
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../moment' && MOMENT_LOCALE_FILE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LOCALE_HOST };
+  }
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsDigest(__dirname)}`;
 

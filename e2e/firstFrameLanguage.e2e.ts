@@ -4,12 +4,15 @@
  * cache and with the cache saved by an earlier run. Every change of the
  * next-prayer card is recorded as it lands in the page (before it is
  * painted), so an English date drawn for a single frame would be caught.
- * The locale's code arrives late on purpose, after the launch delay.
+ * The locale's code arrives late on purpose, after the launch delay. And a
+ * first start that cannot fetch the date code (it travels with the page and
+ * card chunk) offers a retry instead of hanging, and then still draws the
+ * dates in the language.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DemoLanguage } from '../server/data/arabic';
-import { Backend } from './support/harness';
+import { Backend, BASE_URL, openPhone } from './support/harness';
 import { browserSession, openHome, shoot } from './support/scenario';
 
 const ZONE = 'America/New_York';
@@ -128,5 +131,36 @@ describe.each(LANGUAGES)('the home page in %s', (language, dateInLanguage) => {
     await restored.page.waitForTimeout(1500);
     expectNoEnglish(await seenTexts(restored.page));
     await restored.context.close();
+  });
+});
+
+describe('a first start that cannot fetch the date code', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = new Backend(() => NOW, 'ar');
+    await backend.start();
+  });
+  afterAll(() => backend.stop());
+
+  test('offers a retry rather than hanging; the retry draws the dates in Arabic', async () => {
+    const { context, page } = await openPhone(session.browser, { timezoneId: ZONE, now: NOW });
+    let offline = true;
+    await context.route(/\/_expo\/static\/js\/web\/pagesAndCards-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    try {
+      await page.goto(BASE_URL);
+      await page.getByTestId('load-failed').waitFor({ timeout: 20_000 });
+      await shoot(page, 'date-code-failed-ar');
+      offline = false;
+      await page.getByTestId('load-failed-retry').click();
+      const date = page.getByTestId('next-prayer-date');
+      await date.waitFor({ timeout: 20_000 });
+      expect(await date.textContent()).toMatch(LANGUAGES[0][1]);
+      await page.evaluate(() => document.fonts.ready);
+      await shoot(page, 'date-code-retried-ar');
+    } finally {
+      await context.close();
+    }
   });
 });

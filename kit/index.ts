@@ -180,12 +180,16 @@ export {
   CollectionPage,
   COLUMN_MAX_WIDTH,
   CustomPage,
+  type DateFacility,
+  dateFacility,
   defaultTheme,
+  ensureDateLocale,
   EventPage,
   EventsPage,
   GalleryPage,
   getTranslatedString,
   Icon,
+  isDateLocaleReady,
   isOpenableLink,
   isRecord,
   kitContext,
@@ -203,7 +207,6 @@ export {
   pagesAndCards,
   Playground,
   Popup,
-  prayerclock,
   PrayerTimesPage,
   preload,
   QiblaPage,
@@ -220,6 +223,7 @@ export {
   useTranslate,
   zoneTime,
 } from './launch';
+export { prayerclock } from './prayer/prayerclock';
 export { helpers } from './records/eventDates';
 
 // Pages, cards and the parts only they draw: components over the page and card chunk.

@@ -6,6 +6,8 @@
  * the shell takes its values from here and its types from there (lint checks
  * it), so that the first load carries none of the entry's other names, and
  * the browser scenarios' set-up fails when it carries page or card code.
+ * The date facility is code loaded when first needed too: the shell takes
+ * its loader and the date-locale check, never the engine itself.
  */
 import { onDemand } from './lazy/onDemand';
 
@@ -17,11 +19,16 @@ export { isOpenableLink, openableLink } from './components/linkPolicy';
 export { LoadFailed } from './components/LoadFailed';
 export { TranslateSpan } from './components/TranslateSpan';
 export { useTranslate } from './components/useTranslate';
+export {
+  type DateFacility,
+  dateFacility,
+  ensureDateLocale,
+  isDateLocaleReady,
+  zoneTime,
+} from './lazy/dateFacility';
 export { type Loadable, loadable, preload, useLoadable, useLoadableStatus } from './lazy/loadable';
 export { type OnDemand, pagesAndCards } from './lazy/onDemand';
-export { prayerclock } from './prayer/prayerclock';
 export { getTranslatedString } from './prayer/translation';
-export { zoneTime } from './prayer/zoneTime';
 export { asList, asRecord, bool, isRecord, num, recordsOf, text } from './records/guards';
 export { COLUMN_MAX_WIDTH } from './theme/layout';
 export {

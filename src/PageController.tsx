@@ -17,8 +17,8 @@ import type {
 } from '../kit';
 import {
   APPEARANCE_SETTING,
+  dateFacility,
   LoadFailed,
-  prayerclock,
   recordsOf,
   useLoadableStatus,
 } from '../kit/launch';
@@ -138,18 +138,22 @@ export function PageController({ route, navigation }: PageScreenProps) {
   const organizationId =
     typeof organization?.id === 'string' && organization.id !== '' ? organization.id : undefined;
 
+  // The date code: the page and its popup draw once it is in (the launch has
+  // usually loaded it already); two failed loads in a row offer a retry.
+  const { value: dates, failed: datesFailed, retry: retryDates } = useLoadableStatus(dateFacility);
+  const clock = dates?.prayerclock;
   // Set while drawing rather than after: the page below formats its dates in
   // this same pass, and must do so in the mosque's zone.
-  if (organization !== undefined) {
+  if (organization !== undefined && clock !== undefined) {
     const zone = organization.timezone;
-    prayerclock.setTimezone(typeof zone === 'string' && zone !== '' ? zone : 'UTC');
+    clock.setTimezone(typeof zone === 'string' && zone !== '' ? zone : 'UTC');
   }
   // The date locale likewise, once it is loaded; until then the page waits, so
   // that a page opened directly (a browser reload at its address) never draws
   // its dates in English first.
   const languageCode = languageCodeOf(record);
-  const localeReady = useDateLocaleReady(languageCode);
-  if (record !== undefined && localeReady) prayerclock.setLocaleDate(languageCode);
+  const localeReady = useDateLocaleReady(languageCode) && clock !== undefined;
+  if (record !== undefined && localeReady) clock.setLocaleDate(languageCode);
 
   const page = findPage(record?.pages, params);
   const target = pickTarget(page, params);
@@ -164,10 +168,15 @@ export function PageController({ route, navigation }: PageScreenProps) {
   // Only the settings page shows it; other pages do not ask the phone.
   const notificationNotice = useNotificationNotice(target === 'settings');
 
-  if (pageFailed) {
+  if (pageFailed || datesFailed) {
     return (
       <DataWrapper>
-        <LoadFailed onRetry={retryPage} />
+        <LoadFailed
+          onRetry={() => {
+            if (pageFailed) retryPage();
+            if (datesFailed) retryDates();
+          }}
+        />
       </DataWrapper>
     );
   }
@@ -308,7 +317,10 @@ export function PageController({ route, navigation }: PageScreenProps) {
   return (
     <DataWrapper offlineNotice={offlineNotice}>
       {Page === undefined || !localeReady ? null : createElement(Page, { ...input, ...extraProps })}
-      <FocusedPopup page={page} medias={medias.data} navigation={navigation} />
+      {/* A popup's due time is read in the mosque's zone: it waits for the date code too. */}
+      {clock === undefined ? null : (
+        <FocusedPopup page={page} medias={medias.data} navigation={navigation} />
+      )}
     </DataWrapper>
   );
 }

@@ -103,6 +103,9 @@ const SHELL_EXTRAS = [
   'Icon',
   'kitFonts',
   'isOpenableLink',
+  'dateFacility',
+  'ensureDateLocale',
+  'isDateLocaleReady',
   'zoneTime',
 ];
 

@@ -5,6 +5,10 @@
  * share into a part loaded with the first page, which would bring the shared
  * page frame and card parts back into the first load. The kit's entry names
  * each export as a component over this chunk (onDemand.ts).
+ *
+ * It also carries the date facility (the engine and the zone-time helpers
+ * over moment): the cards use it directly, and the web build loads it from
+ * here (dateCode.web.ts) so that no other chunk shares it.
  */
 export { DailyPrayersCard } from '../cards/daily/DailyPrayersCard';
 export { DonationCard } from '../cards/donation/DonationCard';
@@ -63,3 +67,5 @@ export { PrayerTimesPage } from '../pages/prayerTimes/PrayerTimesPage';
 export { QiblaPage } from '../pages/qibla/QiblaPage';
 export { QuestionPage } from '../pages/question/QuestionPage';
 export { SettingsPage } from '../pages/settings/SettingsPage';
+export { prayerclock } from '../prayer/prayerclock';
+export { zoneTime } from '../prayer/zoneTime';

@@ -15,6 +15,9 @@
  * is first looked up (the first `setTimezone`), not when this module loads:
  * on a phone the start-up then evaluates none of its 194 KB before it needs it.
  *
+ * This module is itself code loaded on demand (lazy/dateFacility.ts): the
+ * first load of the web build and a phone's start-up carry none of it.
+ *
  * Date locales: English is built in; every other one is its own chunk,
  * loaded by `ensureDateLocale` (the launch waits for the mosque's one, so no
  * date is ever drawn in English by mistake). `setLocaleDate` switches at once
@@ -32,7 +35,11 @@
  */
 import moment from 'moment-timezone/moment-timezone';
 
+import { hostLocales } from './localeHost';
 import type zonePackData from './zonePack.json';
+
+// The locale files define themselves on this moment (see localeHost.ts).
+hostLocales(moment);
 
 let zonesLoaded = false;
 

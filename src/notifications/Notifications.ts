@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { REMOTE_CHANNEL_ID } from '../../config/native.js';
-import { prayerclock } from '../../kit/launch';
+import { dateFacility, ensureDateLocale, isDateLocaleReady } from '../../kit/launch';
 import type { ApplicationRecord } from '../api/application';
 import type { AthanResponse } from '../api/athan';
 import type { DeviceSettings } from '../api/settings';
@@ -223,26 +223,26 @@ export class Notifications {
   /**
    * Replaces every scheduled notification by the first 60 items of the plan.
    * Sets the process-wide zone (the organisation's, "UTC" without one) and
-   * date locale first. Resolves once the schedule is in place, or once a
-   * newer call has taken over; never rejects.
+   * date locale first, once the date code is in. Resolves once the schedule
+   * is in place, or once a newer call has taken over, or with the schedule
+   * left as it was when the date code could not be loaded (the schedule is
+   * then replaced once the code comes); never rejects.
    */
   addAthanNotifications(
     application: ApplicationRecord,
     athan: AthanResponse | null | undefined,
     settings: DeviceSettings | null | undefined,
   ): Promise<void> {
-    // The texts are written in the app's language: a date locale that is not
-    // loaded yet is awaited first (the latest call still wins).
+    // The texts are written in the app's language: the date code and a date
+    // locale that are not in yet are awaited first (the latest call still wins).
     const request = ++this.planRequest;
     const code = application?.language?.code;
-    if (!prayerclock.isDateLocaleReady(code)) {
-      return prayerclock
-        .ensureDateLocale(code)
-        .then(() =>
-          request === this.planRequest
-            ? this.replaceSchedule(application, athan, settings)
-            : undefined,
-        );
+    if (!isDateLocaleReady(code)) {
+      return ensureDateLocale(code).then(() =>
+        request === this.planRequest
+          ? this.replaceSchedule(application, athan, settings)
+          : undefined,
+      );
     }
     return this.replaceSchedule(application, athan, settings);
   }
@@ -252,20 +252,33 @@ export class Notifications {
     athan: AthanResponse | null | undefined,
     settings: DeviceSettings | null | undefined,
   ): Promise<void> {
-    let items: ReturnType<typeof prayerclock.getPrayersNotifications> = [];
+    const clock = dateFacility.current()?.prayerclock;
+    if (clock === undefined) {
+      // Without the date code (its load failed or is late) there is no plan
+      // to make: the schedule in place stays until the code comes, and is
+      // replaced then unless a newer call has taken over.
+      const request = this.planRequest;
+      const stop = dateFacility.subscribe(() => {
+        if (dateFacility.current() === undefined) return;
+        stop();
+        if (request === this.planRequest) void this.replaceSchedule(application, athan, settings);
+      });
+      return Promise.resolve();
+    }
+    let items: ReturnType<typeof clock.getPrayersNotifications> = [];
     let athanSound: SoundName = 'athan';
     let fajrSound: SoundName = 'athan_fajr';
     try {
       const zone = application?.organization?.timezone;
-      prayerclock.setTimezone(typeof zone === 'string' && zone !== '' ? zone : 'UTC');
-      prayerclock.setLocaleDate(application?.language?.code);
+      clock.setTimezone(typeof zone === 'string' && zone !== '' ? zone : 'UTC');
+      clock.setLocaleDate(application?.language?.code);
       if (application?.customAzan) {
         athanSound = 'custom';
         fajrSound = 'custom_fajr';
       }
       // The plan is computed now, while the zone and locale just set are in
       // force; only the talking to the platform waits its turn.
-      items = prayerclock
+      items = clock
         .getPrayersNotifications(application, athan?.timetable, settings ?? {})
         .slice(0, MAX_SCHEDULED);
     } catch {

@@ -37,3 +37,27 @@ test.each<[string, unknown, string | undefined]>([
 ])('languageCodeOf: %s', (_, record, expected) => {
   expect(hook.languageCodeOf(record as never)).toBe(expected);
 });
+
+test('settled without the date code, it asks again once the code comes, and waits for the locale', async () => {
+  jest.resetModules();
+  const loader = jest.fn(() => Promise.reject(new Error('offline')));
+  jest.doMock('../../../kit/lazy/dateCode', () => ({ loadDateCode: loader }));
+  const fresh = jest.requireActual<Hook>('../useDateLocaleReady');
+  const kit = jest.requireActual<typeof import('../../../kit/launch')>('../../../kit/launch');
+  const testing = jest.requireActual<Library>('@testing-library/react-native/pure');
+  const { result } = testing.renderHook(() => fresh.useDateLocaleReady('ar'));
+  // The failed load settles: the launch goes on.
+  await testing.waitFor(() => expect(result.current).toBe(true));
+  expect(kit.isDateLocaleReady('ar')).toBe(false);
+
+  loader.mockImplementation(() =>
+    Promise.resolve(jest.requireActual('../../../kit/prayer/facility')),
+  );
+  await testing.act(() => kit.dateFacility.load().then(() => undefined));
+  // Ready again only with the Arabic locale loaded, not on the strength of
+  // the load that failed.
+  await testing.waitFor(() => expect(kit.isDateLocaleReady('ar')).toBe(true));
+  expect(result.current).toBe(true);
+  testing.cleanup();
+  jest.dontMock('../../../kit/lazy/dateCode');
+});
