@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { fontSize, radius, space, Text, textLength, textSize, weight } from '../../components';
 import { localeNumerals } from '../../prayer/date';
@@ -68,21 +68,34 @@ const DIGITS_WIDTH_EM = 1.4;
 const DIGITS_LINE_EM = 1.25;
 
 /**
- * In the browser the digits sit in a box of fixed size that the page's layout
- * is not allowed to look into (CSS containment): a new second then lays out
- * and paints that box alone, not the whole document. Phones lay out only what
- * changed anyway.
+ * In the browser a new second must lay out the digits alone, not the whole
+ * document. Chromium starts a layout at the nearest box that both contains
+ * its layout and has a size of its own (CSS `contain: strict`), but never at
+ * a flex item, and every react-native-web view is a flex box. So the digits
+ * sit in a box of fixed size laid out as a plain block, and the text inside
+ * it, a block too, is that contained box. Phones lay out only what changed
+ * anyway.
  */
 function digitsBox(valueSize: number): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   return {
     width: textLength(valueSize * DIGITS_WIDTH_EM),
     height: textLength(valueSize * DIGITS_LINE_EM),
-    alignItems: 'center',
-    // A CSS property react-native-web passes on as it stands; React Native's typing lacks it.
-    ...({ contain: 'strict' } as ViewStyle),
+    // CSS values react-native-web passes on as they stand; React Native's typing lacks them.
+    ...({ display: 'block', contain: 'strict' } as unknown as ViewStyle),
   };
 }
+
+const webDigits =
+  Platform.OS === 'web'
+    ? ({
+        display: 'block',
+        contain: 'strict',
+        width: '100%',
+        height: '100%',
+        textAlign: 'center',
+      } as unknown as TextStyle)
+    : undefined;
 
 /**
  * One countdown tile: the value above its upper-cased unit label. Memoised:
@@ -108,6 +121,7 @@ export const TimeBlock = memo(function TimeBlock({
               ? textSize(valueSize, valueSize * DIGITS_LINE_EM)
               : textSize(valueSize),
             { color },
+            webDigits,
           ]}
         >
           {/* In the locale's digits, like the prayer times beside it. */}

@@ -1,0 +1,187 @@
+/**
+ * What the idle home page does each second, from a Chromium trace: every
+ * layout with the nodes it had to lay out, what marked them for layout and
+ * from which script, every style recalculation and what scheduled it, and the
+ * areas painted. For finding the cause of an idle cost, not for figures.
+ *
+ *   BENCH_PORT=… BENCH_WEB_DIR=… npx tsx bench/web/trace.ts [seconds] [--live] [--out file.json] [--css '…']
+ *
+ * Needs the production build in BENCH_WEB_DIR (a run of bench/web.bench.ts
+ * makes it). The trace's raw events go to the --out file when given.
+ */
+import * as fs from 'fs';
+import type { CDPSession } from 'playwright-core';
+
+import { launchChromium } from '../../e2e/support/chromium';
+import { restoredLaunch, withPhone } from './page';
+import { startServer, stopServer } from './server';
+import { BASE_URL, CARD, COUNTDOWN, SETTLE_MS, WEB_DIR } from './settings';
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: Record<string, unknown>; beginData?: Record<string, unknown> } & Record<
+    string,
+    unknown
+  >;
+}
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+  'disabled-by-default-devtools.timeline.stack',
+  'blink.user_timing',
+  'v8.execute',
+];
+
+async function record(cdp: CDPSession, seconds: number): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordContinuously' },
+  });
+  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+type Frame = { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number };
+
+function where(stack: unknown): string {
+  if (!Array.isArray(stack) || stack.length === 0) return '';
+  return (stack as Frame[])
+    .slice(0, 4)
+    .map((f) => `${f.functionName || '(anon)'}@${(f.url ?? '').split('/').pop()}:${f.lineNumber}:${f.columnNumber}`)
+    .join(' < ');
+}
+
+const count = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
+
+function top(map: Map<string, number>, n = 15): string {
+  return [...map.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, v]) => `  ${String(v).padStart(5)}  ${k}`)
+    .join('\n');
+}
+
+function summarise(events: TraceEvent[], seconds: number): void {
+  const main = events.find((e) => e.name === 'TracingStartedInBrowser') ?? events[0];
+  void main;
+  const byName = new Map<string, { n: number; ms: number }>();
+  for (const e of events) {
+    if (e.ph !== 'X') continue;
+    const s = byName.get(e.name) ?? { n: 0, ms: 0 };
+    s.n += 1;
+    s.ms += (e.dur ?? 0) / 1000;
+    byName.set(e.name, s);
+  }
+  console.log(`\nComplete events over ${seconds} s (count, ms/s):`);
+  for (const [name, s] of [...byName.entries()].sort((a, b) => b[1].ms - a[1].ms).slice(0, 25)) {
+    console.log(`  ${name.padEnd(36)} ${String(s.n).padStart(6)}  ${(s.ms / seconds).toFixed(3)}`);
+  }
+
+  const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X');
+  console.log(`\nLayouts: ${layouts.length}`);
+  for (const l of layouts.slice(0, 12)) {
+    const begin = l.args?.beginData ?? {};
+    const end = (l.args as { endData?: Record<string, unknown> })?.endData ?? {};
+    console.log(
+      `  ${((l.dur ?? 0) / 1000).toFixed(3)} ms  dirty ${String(begin.dirtyObjects)} / ${String(
+        begin.totalObjects,
+      )} partial ${String(begin.partialLayout)}  root ${JSON.stringify(end.layoutRoots ?? end.rootNode ?? '')}`,
+    );
+  }
+
+  const invalid = new Map<string, number>();
+  const styles = new Map<string, number>();
+  const schedules = new Map<string, number>();
+  for (const e of events) {
+    const d = e.args?.data ?? {};
+    if (e.name === 'LayoutInvalidationTracking') {
+      count(invalid, `${String(d.reason)} | ${String(d.nodeName)} | ${where(d.stackTrace)}`);
+    } else if (e.name === 'StyleRecalcInvalidationTracking' || e.name === 'StyleInvalidatorInvalidationTracking') {
+      count(
+        styles,
+        `${e.name.replace('InvalidationTracking', '')} ${String(d.reason ?? '')} ${String(
+          (d.extraData as string) ?? '',
+        )} | ${String(d.nodeName)} | ${where(d.stackTrace)}`,
+      );
+    } else if (e.name === 'ScheduleStyleRecalculation') {
+      count(schedules, `${where(d.stackTrace)}`);
+    }
+  }
+  console.log(`\nLayout invalidations (reason | node | stack):\n${top(invalid, 30)}`);
+  console.log(`\nStyle invalidations:\n${top(styles, 30)}`);
+  console.log(`\nStyle recalculations scheduled from:\n${top(schedules)}`);
+
+  const paints = new Map<string, number>();
+  for (const e of events) {
+    if (e.name !== 'Paint') continue;
+    const d = e.args?.data ?? {};
+    count(paints, `${JSON.stringify(d.clip)} node ${String(d.nodeId)}`);
+  }
+  console.log(`\nPaints (clip quad):\n${top(paints)}`);
+
+  const timers = new Map<string, number>();
+  for (const e of events) {
+    if (e.name !== 'TimerFire' && e.name !== 'FireAnimationFrame' && e.name !== 'TimerInstall') continue;
+    const d = e.args?.data ?? {};
+    count(timers, `${e.name} id ${String(d.timerId ?? d.id)} ${String(d.timeout ?? '')} ${where(d.stackTrace)}`);
+  }
+  console.log(`\nTimers:\n${top(timers, 20)}`);
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const seconds = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
+  const live = args.includes('--live');
+  const outAt = args.indexOf('--out');
+  const out = outAt >= 0 ? args[outAt + 1] : undefined;
+  // A style sheet added to the settled page before recording: for trying a fix without a build.
+  const cssAt = args.indexOf('--css');
+  const css = cssAt >= 0 ? args[cssAt + 1] : undefined;
+  const b = await launchChromium();
+  await startServer(WEB_DIR);
+  try {
+    await withPhone(b, async (page, context) => {
+      if (!live) {
+        await context.route(/\/c\/live(\?|$)/, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+        );
+      }
+      await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
+      await page.waitForSelector(COUNTDOWN);
+      await page.waitForTimeout(SETTLE_MS);
+      if (css) await page.addStyleTag({ content: css });
+      await page.waitForTimeout(1000);
+      const players = await page.evaluate(() => ({
+        iframes: document.querySelectorAll('iframe').length,
+        videos: document.querySelectorAll('video').length,
+        liveCards: document.querySelectorAll('[data-testid^="live-card"]').length,
+      }));
+      console.log(`${live ? 'With' : 'Without'} the live answer: ${JSON.stringify(players)}`);
+      const cdp = await context.newCDPSession(page);
+      const events = await record(cdp, seconds);
+      if (out) fs.writeFileSync(out, JSON.stringify(events));
+      summarise(events, seconds);
+    });
+  } finally {
+    await stopServer();
+    await b.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
