@@ -4,13 +4,18 @@
  * from which script, every style recalculation and what scheduled it, and the
  * areas painted. For finding the cause of an idle cost, not for figures.
  *
- *   BENCH_PORT=… BENCH_WEB_DIR=… npx tsx bench/web/trace.ts [seconds] [--live] [--out file.json] [--css '…']
+ *   BENCH_PORT=… BENCH_WEB_DIR=… npx tsx bench/web/trace.ts [seconds] [--live] [--out file.json] [--css '…'] [--cpu]
+ *
+ * With --cpu it samples the JavaScript instead and prints where its time
+ * goes, by source file and function of the build's source maps.
  *
  * Needs the production build in BENCH_WEB_DIR (a run of bench/web.bench.ts
  * makes it). The trace's raw events go to the --out file when given.
  */
 import * as fs from 'fs';
+import * as path from 'path';
 import type { CDPSession } from 'playwright-core';
+import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 
 import { launchChromium } from '../../e2e/support/chromium';
 import { restoredLaunch, withPhone } from './page';
@@ -141,6 +146,59 @@ function summarise(events: TraceEvent[], seconds: number): void {
   console.log(`\nTimers:\n${top(timers, 20)}`);
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/** Self time of a CPU profile by original source file and function, through the build's source maps. */
+async function printCpu(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  seconds: number,
+): Promise<void> {
+  const selfUs = new Map<number, number>();
+  profile.samples.forEach((id, i) => selfUs.set(id, (selfUs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  const consumerOf = async (url: string) => {
+    if (!consumers.has(url)) {
+      const file = path.join(WEB_DIR, new URL(url).pathname);
+      consumers.set(
+        url,
+        fs.existsSync(`${file}.map`)
+          ? await new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as RawSourceMap)
+          : null,
+      );
+    }
+    return consumers.get(url) ?? null;
+  };
+  const byFile = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const us = selfUs.get(node.id) ?? 0;
+    if (us === 0) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let file = url ? url.split('/').pop()! : `(${functionName || 'native'})`;
+    let name = functionName;
+    const consumer = url.startsWith('http') ? await consumerOf(url) : null;
+    if (consumer) {
+      const at = consumer.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      file = (at.source ?? file).replace(/^.*node_modules\//, '').replace(/^.*\/p3idle\//, '');
+      name = `${at.name ?? functionName}:${at.line}`;
+    }
+    byFile.set(file, (byFile.get(file) ?? 0) + us);
+    byFunction.set(`${file} ${name}`, (byFunction.get(`${file} ${name}`) ?? 0) + us);
+  }
+  const show = (map: Map<string, number>, n: number) =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, us]) => `  ${(us / 1000 / seconds).toFixed(3)} ms/s  ${k}`)
+      .join('\n');
+  console.log(`\nJavaScript self time by file:\n${show(byFile, 25)}`);
+  console.log(`\nby function:\n${show(byFunction, 30)}`);
+  for (const c of consumers.values()) c?.destroy();
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const seconds = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
@@ -171,6 +229,15 @@ async function main(): Promise<void> {
       }));
       console.log(`${live ? 'With' : 'Without'} the live answer: ${JSON.stringify(players)}`);
       const cdp = await context.newCDPSession(page);
+      if (args.includes('--cpu')) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+        await cdp.send('Profiler.start');
+        await page.waitForTimeout(seconds * 1000);
+        const { profile } = await cdp.send('Profiler.stop');
+        await printCpu(profile as unknown as Parameters<typeof printCpu>[0], seconds);
+        return;
+      }
       const events = await record(cdp, seconds);
       if (out) fs.writeFileSync(out, JSON.stringify(events));
       summarise(events, seconds);
