@@ -54,7 +54,12 @@ export const Countdown = memo(function Countdown({
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={spokenBlocks(blocks, translate)}
+      // Without the seconds: a label rewritten each second costs a redraw of the
+      // whole element and is not what a screen reader reads out anyway.
+      accessibilityLabel={spokenBlocks(
+        blocks.filter(([unit]) => unit !== 'seconds'),
+        translate,
+      )}
       style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: space.l }}
     >
       <TimeBlocks

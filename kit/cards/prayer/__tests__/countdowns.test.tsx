@@ -129,7 +129,17 @@ describe('event countdown', () => {
     });
     expect(screen.getByTestId('own-seconds')).toHaveStyle({ backgroundColor: '#123456' });
     expect(screen.getByTestId('own-seconds-label')).toHaveStyle({ color: '#abcdef' });
-    expect(screen.getByTestId('own')).toHaveAccessibleName('01 Minute, 00 Seconds');
+  });
+
+  it('names the days, hours and minutes left, so that its label changes once a minute, not every second', () => {
+    render(<Countdown target={at(DAY + 2 * MINUTE + 3 * SECOND)} />);
+    const name = () => screen.getByTestId('countdown').props.accessibilityLabel;
+    expect(name()).toBe('01 Day, 00 Hours, 02 Minutes');
+    tick(2 * SECOND);
+    expect(eventBlocks().map(([value]) => value)).toEqual(['01', '00', '02', '01']);
+    expect(name()).toBe('01 Day, 00 Hours, 02 Minutes');
+    tick(2 * SECOND);
+    expect(name()).toBe('01 Day, 00 Hours, 01 Minute');
   });
 });
 
