@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { fontSize, radius, space, Text, textLength, textSize, weight } from '../../components';
 import { localeNumerals } from '../../prayer/date';
 import type { TimeLeft } from '../../prayer/types';
+import type { LiveText } from './tickingStore';
 import { useTranslator } from './useTranslator';
 
 /** The singular and plural label keys of one countdown unit. */
@@ -18,6 +19,9 @@ export type CountdownUnit = keyof TimeLeft;
 
 /** One shown block: its unit and value text ("05", "--"). */
 export type BlockValue = readonly [CountdownUnit, string];
+
+/** A block whose value changes by itself (the seconds): only its tile draws again. */
+export type LiveBlock = readonly [CountdownUnit, LiveText];
 
 /** The label key of a unit for a value: singular for exactly "01", plural otherwise ("00", "--", "02"…). */
 export function unitLabelKey(unit: CountdownUnit, value: string): string {
@@ -140,9 +144,21 @@ export const TimeBlock = memo(function TimeBlock({
 });
 
 export interface TimeBlocksProps extends Omit<TimeBlockProps, 'value' | 'label' | 'testID'> {
-  blocks: readonly BlockValue[];
+  blocks: readonly (BlockValue | LiveBlock)[];
   /** The countdown's test id: each tile takes `-<unit>` after it. */
   testID: string;
+}
+
+type LiveTimeBlockProps = Omit<TimeBlockProps, 'value' | 'label'> & {
+  unit: CountdownUnit;
+  value: LiveText;
+};
+
+/** A tile that follows its live value by itself, without its countdown drawing again. */
+function LiveTimeBlock({ unit, value: live, ...rest }: LiveTimeBlockProps) {
+  const translate = useTranslator();
+  const value = useSyncExternalStore(live.subscribe, live.get, live.get);
+  return <TimeBlock value={value} label={translate(unitLabelKey(unit, value))} {...rest} />;
 }
 
 /** A tile for each block, in order, each under its unit's label for its value. */
@@ -150,15 +166,19 @@ export function TimeBlocks({ blocks, testID, ...look }: TimeBlocksProps) {
   const translate = useTranslator();
   return (
     <>
-      {blocks.map(([unit, value]) => (
-        <TimeBlock
-          key={unit}
-          testID={`${testID}-${unit}`}
-          value={value}
-          label={translate(unitLabelKey(unit, value))}
-          {...look}
-        />
-      ))}
+      {blocks.map(([unit, value]) =>
+        typeof value === 'string' ? (
+          <TimeBlock
+            key={unit}
+            testID={`${testID}-${unit}`}
+            value={value}
+            label={translate(unitLabelKey(unit, value))}
+            {...look}
+          />
+        ) : (
+          <LiveTimeBlock key={unit} testID={`${testID}-${unit}`} unit={unit} value={value} {...look} />
+        ),
+      )}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { defaultColors } from '../../../components';
 import { Countdown } from '../EventCountdown';
 import { CountDown } from '../PrayerCountdown';
+import * as TimeBlock from '../TimeBlock';
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -34,6 +35,27 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
 });
 afterEach(() => jest.useRealTimers());
+
+// A second that changes only the seconds draws their tile alone: the
+// countdown around it (which spells out its label as it draws) stays as it was.
+it.each([
+  ['event', () => <Countdown target={at(DAY + 2 * MINUTE + 3 * SECOND)} />, eventBlocks],
+  ['prayer', () => <CountDown athan={at(2 * MINUTE + 3 * SECOND)} />, prayerBlocks],
+])('the %s countdown draws only its seconds tile within a minute', (_, element, shown) => {
+  render(element());
+  const drawn = jest.spyOn(TimeBlock, 'spokenBlocks');
+  tick(2 * SECOND);
+  expect(shown().at(-1)).toEqual(['01', 'SECOND']);
+  expect(drawn).not.toHaveBeenCalled();
+  // The turn of the minute draws the whole countdown once.
+  tick(2 * SECOND);
+  expect(shown().slice(-2)).toEqual([
+    ['01', 'MINUTE'],
+    ['59', 'SECONDS'],
+  ]);
+  expect(drawn).toHaveBeenCalledTimes(1);
+  drawn.mockRestore();
+});
 
 describe('event countdown', () => {
   it.each<[string, number, [string, string][]]>([
