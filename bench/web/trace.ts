@@ -47,7 +47,9 @@ const CATEGORIES = [
 
 async function record(cdp: CDPSession, seconds: number): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
@@ -65,7 +67,10 @@ function where(stack: unknown): string {
   if (!Array.isArray(stack) || stack.length === 0) return '';
   return (stack as Frame[])
     .slice(0, 4)
-    .map((f) => `${f.functionName || '(anon)'}@${(f.url ?? '').split('/').pop()}:${f.lineNumber}:${f.columnNumber}`)
+    .map(
+      (f) =>
+        `${f.functionName || '(anon)'}@${(f.url ?? '').split('/').pop()}:${f.lineNumber}:${f.columnNumber}`,
+    )
     .join(' < ');
 }
 
@@ -114,7 +119,10 @@ function summarise(events: TraceEvent[], seconds: number): void {
     const d = e.args?.data ?? {};
     if (e.name === 'LayoutInvalidationTracking') {
       count(invalid, `${String(d.reason)} | ${String(d.nodeName)} | ${where(d.stackTrace)}`);
-    } else if (e.name === 'StyleRecalcInvalidationTracking' || e.name === 'StyleInvalidatorInvalidationTracking') {
+    } else if (
+      e.name === 'StyleRecalcInvalidationTracking' ||
+      e.name === 'StyleInvalidatorInvalidationTracking'
+    ) {
       count(
         styles,
         `${e.name.replace('InvalidationTracking', '')} ${String(d.reason ?? '')} ${String(
@@ -139,9 +147,13 @@ function summarise(events: TraceEvent[], seconds: number): void {
 
   const timers = new Map<string, number>();
   for (const e of events) {
-    if (e.name !== 'TimerFire' && e.name !== 'FireAnimationFrame' && e.name !== 'TimerInstall') continue;
+    if (e.name !== 'TimerFire' && e.name !== 'FireAnimationFrame' && e.name !== 'TimerInstall')
+      continue;
     const d = e.args?.data ?? {};
-    count(timers, `${e.name} id ${String(d.timerId ?? d.id)} ${String(d.timeout ?? '')} ${where(d.stackTrace)}`);
+    count(
+      timers,
+      `${e.name} id ${String(d.timerId ?? d.id)} ${String(d.timeout ?? '')} ${where(d.stackTrace)}`,
+    );
   }
   console.log(`\nTimers:\n${top(timers, 20)}`);
 }
@@ -157,7 +169,9 @@ async function printCpu(
   seconds: number,
 ): Promise<void> {
   const selfUs = new Map<number, number>();
-  profile.samples.forEach((id, i) => selfUs.set(id, (selfUs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  profile.samples.forEach((id, i) =>
+    selfUs.set(id, (selfUs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)),
+  );
   const consumers = new Map<string, SourceMapConsumer | null>();
   const consumerOf = async (url: string) => {
     if (!consumers.has(url)) {
@@ -165,7 +179,9 @@ async function printCpu(
       consumers.set(
         url,
         fs.existsSync(`${file}.map`)
-          ? await new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as RawSourceMap)
+          ? await new SourceMapConsumer(
+              JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as RawSourceMap,
+            )
           : null,
       );
     }

@@ -5,7 +5,7 @@ import { fontSize, readableTextColor, space, Text, useTheme } from '../../compon
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
 import { subscribeSecond } from './secondClock';
-import { sameFields, type Ticking, type TickingStore,tickingStore } from './tickingStore';
+import { sameFields, type Ticking, type TickingStore, tickingStore } from './tickingStore';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 

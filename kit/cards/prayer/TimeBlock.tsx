@@ -176,7 +176,13 @@ export function TimeBlocks({ blocks, testID, ...look }: TimeBlocksProps) {
             {...look}
           />
         ) : (
-          <LiveTimeBlock key={unit} testID={`${testID}-${unit}`} unit={unit} value={value} {...look} />
+          <LiveTimeBlock
+            key={unit}
+            testID={`${testID}-${unit}`}
+            unit={unit}
+            value={value}
+            {...look}
+          />
         ),
       )}
     </>
