@@ -238,11 +238,27 @@ async function main(): Promise<void> {
       await page.waitForTimeout(SETTLE_MS);
       if (css) await page.addStyleTag({ content: css });
       await page.waitForTimeout(1000);
-      const players = await page.evaluate(() => ({
-        iframes: document.querySelectorAll('iframe').length,
-        videos: document.querySelectorAll('video').length,
-        liveCards: document.querySelectorAll('[data-testid^="live-card"]').length,
-      }));
+      // The player is an iframe whose page holds the video: look into every frame.
+      const videos = await Promise.all(
+        page.frames().map((frame) =>
+          frame
+            .evaluate(async () => {
+              const found = Array.from(document.querySelectorAll('video'));
+              const before = found.map((v) => v.currentTime);
+              await new Promise((resolve) => setTimeout(resolve, 500));
+              return found.map((v, i) => ({
+                paused: v.paused,
+                advanced: v.currentTime > before[i],
+              }));
+            })
+            .catch(() => []),
+        ),
+      );
+      const players = {
+        iframes: await page.locator('iframe').count(),
+        liveCards: await page.locator('[data-testid="live-card"]').count(),
+        videos: videos.flat(),
+      };
       console.log(`${live ? 'With' : 'Without'} the live answer: ${JSON.stringify(players)}`);
       const cdp = await context.newCDPSession(page);
       if (args.includes('--cpu')) {
