@@ -101,9 +101,42 @@ const webDigits =
       } as unknown as TextStyle)
     : undefined;
 
+interface DigitsProps {
+  value: string;
+  color: string;
+  valueSize: number;
+  testID: string;
+}
+
+/** The value's text. */
+function Digits({ value, color, valueSize, testID }: DigitsProps) {
+  return (
+    <Text
+      testID={testID}
+      style={[
+        styles.value,
+        Platform.OS === 'web'
+          ? textSize(valueSize, valueSize * DIGITS_LINE_EM)
+          : textSize(valueSize),
+        { color },
+        webDigits,
+      ]}
+    >
+      {/* In the locale's digits, like the prayer times beside it. */}
+      {localeNumerals(value)}
+    </Text>
+  );
+}
+
+/** The text of a live value, following it by itself: a new value draws nothing else. */
+function LiveDigits({ value: live, ...rest }: Omit<DigitsProps, 'value'> & { value: LiveText }) {
+  return <Digits value={useSyncExternalStore(live.subscribe, live.get, live.get)} {...rest} />;
+}
+
 /**
  * One countdown tile: the value above its upper-cased unit label. Memoised:
- * each second only the tiles whose value changed draw again.
+ * each second only the tiles whose value changed draw again, and of a tile
+ * with a live value only its text.
  */
 export const TimeBlock = memo(function TimeBlock({
   value,
@@ -113,24 +146,20 @@ export const TimeBlock = memo(function TimeBlock({
   background,
   valueSize,
   testID,
-}: TimeBlockProps) {
+}: Omit<TimeBlockProps, 'value'> & { value: string | LiveText }) {
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: background }]}>
       <View style={digitsBox(valueSize)}>
-        <Text
-          testID={`${testID}-value`}
-          style={[
-            styles.value,
-            Platform.OS === 'web'
-              ? textSize(valueSize, valueSize * DIGITS_LINE_EM)
-              : textSize(valueSize),
-            { color },
-            webDigits,
-          ]}
-        >
-          {/* In the locale's digits, like the prayer times beside it. */}
-          {localeNumerals(value)}
-        </Text>
+        {typeof value === 'string' ? (
+          <Digits testID={`${testID}-value`} value={value} color={color} valueSize={valueSize} />
+        ) : (
+          <LiveDigits
+            testID={`${testID}-value`}
+            value={value}
+            color={color}
+            valueSize={valueSize}
+          />
+        )}
       </View>
       <Text
         testID={`${testID}-label`}
@@ -154,11 +183,15 @@ type LiveTimeBlockProps = Omit<TimeBlockProps, 'value' | 'label'> & {
   value: LiveText;
 };
 
-/** A tile that follows its live value by itself, without its countdown drawing again. */
+/**
+ * A tile that follows its live value by itself, without its countdown drawing
+ * again: its text each second, the tile itself only when its label changes.
+ */
 function LiveTimeBlock({ unit, value: live, ...rest }: LiveTimeBlockProps) {
   const translate = useTranslator();
-  const value = useSyncExternalStore(live.subscribe, live.get, live.get);
-  return <TimeBlock value={value} label={translate(unitLabelKey(unit, value))} {...rest} />;
+  const labelKey = () => unitLabelKey(unit, live.get());
+  const key = useSyncExternalStore(live.subscribe, labelKey, labelKey);
+  return <TimeBlock value={live} label={translate(key)} {...rest} />;
 }
 
 /** A tile for each block, in order, each under its unit's label for its value. */

@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultColors } from '../../../components';
 import { Countdown } from '../EventCountdown';
 import { CountDown } from '../PrayerCountdown';
 import * as TimeBlock from '../TimeBlock';
+
+/** The text an element shows, its nested parts included. */
+const shownText = (element: ReactTestInstance): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -19,7 +24,7 @@ function blocks(testID: string, units: readonly string[]): [string, string][] {
   return units
     .filter((unit) => screen.queryByTestId(`${testID}-${unit}`) !== null)
     .map((unit) => [
-      String(screen.getByTestId(`${testID}-${unit}-value`).props.children),
+      shownText(screen.getByTestId(`${testID}-${unit}-value`)),
       String(screen.getByTestId(`${testID}-${unit}-label`).props.children),
     ]);
 }
