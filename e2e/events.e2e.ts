@@ -43,9 +43,10 @@ test('the home page lists the next events and counts down; "More events" opens t
   expect(await page.getByTestId('event-card-countdown-days').innerText()).toMatch(/^0?1\b/);
   expect(await page.getByTestId('event-card-countdown-hours').innerText()).toMatch(/^0?8\b/);
   expect(await page.getByTestId('event-card-countdown-minutes').innerText()).toMatch(/^59\b/);
-  const before = await countdown.getAttribute('aria-label');
+  const seconds = page.getByTestId('event-card-countdown-seconds-value');
+  const before = await seconds.innerText();
   await page.clock.runFor(2000);
-  expect(await countdown.getAttribute('aria-label')).not.toBe(before);
+  expect(await seconds.innerText()).not.toBe(before);
   await card.scrollIntoViewIfNeeded();
   await shoot(page, 'events-01-home-card');
 

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { last, log, ms } from './format';
 import { restoredLaunch, waitVisible, withPhone } from './page';
@@ -80,6 +80,8 @@ export interface P3Result {
   layoutMsPerS: number[];
   mutationsPerTick: number[];
   ticksPerS: number[];
+  /** Of the busy time, the main threads of frames in other processes (a player from another site). */
+  framesMsPerS: number[];
 }
 
 function metrics(answer: { metrics: { name: string; value: number }[] }): Record<string, number> {
@@ -100,6 +102,7 @@ export async function measureBusy(b: Browser, { live }: { live: boolean }): Prom
     layoutMsPerS: [],
     mutationsPerTick: [],
     ticksPerS: [],
+    framesMsPerS: [],
   };
   for (let i = 0; i < RUNS; i++) {
     await withPhone(b, async (page, context) => {
@@ -111,25 +114,45 @@ export async function measureBusy(b: Browser, { live }: { live: boolean }): Prom
       await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
       await page.waitForSelector(COUNTDOWN);
       await page.waitForTimeout(SETTLE_MS);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      const before = metrics(await cdp.send('Performance.getMetrics'));
+      // The page's own process, and each frame that Chromium runs in a process
+      // of its own (a player embedded from another site): the phone runs both.
+      // Playwright opens a session only for a frame in a process of its own.
+      const inProcesses: CDPSession[] = [await context.newCDPSession(page)];
+      for (const frame of page.frames().slice(1)) {
+        const session = await context.newCDPSession(frame).catch(() => undefined);
+        if (session !== undefined) inProcesses.push(session);
+      }
+      for (const cdp of inProcesses) await cdp.send('Performance.enable');
+      const read = () =>
+        Promise.all(
+          inProcesses.map(async (cdp) => metrics(await cdp.send('Performance.getMetrics'))),
+        );
+      const before = await read();
       await page.evaluate(mutationCounter, COUNTDOWN);
       await page.waitForTimeout(BUSY_WINDOW_S * 1000);
-      const after = metrics(await cdp.send('Performance.getMetrics'));
+      const after = await read();
       const counted = await page.evaluate(() => window.__benchMutations!);
-      const wallS = after.Timestamp - before.Timestamp;
-      const perS = (name: string) => ((after[name] - before[name]) * 1000) / wallS;
-      const busy = perS('TaskDuration');
+      const perS = (name: string, at: number) =>
+        ((after[at][name] - before[at][name]) * 1000) /
+        (after[at].Timestamp - before[at].Timestamp);
+      const wallS = after[0].Timestamp - before[0].Timestamp;
+      const frames = inProcesses
+        .slice(1)
+        .reduce((sum, _, at) => sum + perS('TaskDuration', at + 1), 0);
+      const busy = perS('TaskDuration', 0) + frames;
       const perTick = counted.records / Math.max(1, counted.ticks);
       result.busyMsPerS.push(busy);
-      result.scriptMsPerS.push(perS('ScriptDuration'));
-      result.layoutMsPerS.push(perS('LayoutDuration') + perS('RecalcStyleDuration'));
+      result.framesMsPerS.push(frames);
+      result.scriptMsPerS.push(perS('ScriptDuration', 0));
+      result.layoutMsPerS.push(perS('LayoutDuration', 0) + perS('RecalcStyleDuration', 0));
       result.ticksPerS.push(counted.ticks / wallS);
       result.mutationsPerTick.push(perTick);
       log(
         `P3 ${live ? 'with' : 'without'} the live player, run ${i + 1}/${RUNS}: ${busy.toFixed(2)} ms busy per s, ${counted.ticks} ticks, ` +
-          `${perTick.toFixed(1)} DOM mutations per tick`,
+          `${perTick.toFixed(1)} DOM mutations per tick` +
+          (inProcesses.length > 1
+            ? `, of the busy time ${frames.toFixed(2)} ms in ${inProcesses.length - 1} frame process(es)`
+            : ''),
       );
     });
   }

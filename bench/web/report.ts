@@ -113,7 +113,12 @@ export function printBusyParts(p3: P3Result, p3Live: P3Result): void {
   ] as const) {
     console.log(
       `P3 (${name}) of the busy time per second: ${median(r.scriptMsPerS).toFixed(2)} ms JavaScript, ` +
-        `${median(r.layoutMsPerS).toFixed(2)} ms style and layout, the rest painting and ` +
+        `${median(r.layoutMsPerS).toFixed(2)} ms style and layout` +
+        (median(r.framesMsPerS) > 0
+          ? ` (the page's process), ${median(r.framesMsPerS).toFixed(2)} ms in the embedded ` +
+            `player's own process,`
+          : ',') +
+        ` the rest painting and ` +
         `the browser's own tasks; ${median(r.ticksPerS).toFixed(2)} countdown ticks per second; ` +
         `${median(r.mutationsPerTick).toFixed(1)} DOM mutation records per tick.`,
     );

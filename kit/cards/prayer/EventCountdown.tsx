@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { fontSize, space, useTheme } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import { subscribeSecond } from './secondClock';
+import { sameFields, type Ticking, tickingStore } from './tickingStore';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 
@@ -17,6 +18,29 @@ export interface CountdownProps {
   color?: string;
   testID?: string;
 }
+
+/** What changes at most once a minute; `running` until the instant has passed. */
+interface Slow {
+  days?: string;
+  hours?: string;
+  minutes: string;
+  running: boolean;
+}
+
+function eventShown(target: DateInput): Ticking<Slow> {
+  const left = getTimeLeft(target);
+  return {
+    slow: {
+      days: left?.days,
+      hours: left?.hours,
+      minutes: left?.minutes ?? '00',
+      running: left !== undefined,
+    },
+    seconds: left?.seconds ?? '00',
+  };
+}
+
+const eventStore = (target: DateInput) => tickingStore(eventShown(target), sameFields);
 
 /**
  * Days, hours, minutes and seconds left until an instant, redrawn every
@@ -31,20 +55,26 @@ export const Countdown = memo(function Countdown({
 }: CountdownProps) {
   const { colors } = useTheme();
   const translate = useTranslator();
-  // Only the redraw matters: the time left is read from the clock as it draws.
-  const [, setTick] = useState(0);
-  const left = getTimeLeft(target);
-  const running = left !== undefined;
+  const [store, setStore] = useState(() => eventStore(target));
+  const [shownTarget, setShownTarget] = useState(target);
+  if (shownTarget !== target) {
+    setShownTarget(target);
+    setStore(eventStore(target));
+  }
+  // Each second draws the seconds tile alone; this draws again only when the
+  // days, hours or minutes change.
+  const left = useSyncExternalStore(store.subscribe, () => store.get().slow);
 
   useEffect(() => {
-    if (!running) return undefined;
-    return subscribeSecond(() => setTick((n) => n + 1), { restart: false });
-  }, [target, running]);
+    if (!left.running) return undefined;
+    // Joins the running beat: the time left is read from the clock at each tick.
+    return subscribeSecond(() => store.set(eventShown(target)), { restart: false });
+  }, [store, target, left.running]);
 
-  const blocks: BlockValue[] = [];
-  if (left?.days !== undefined) blocks.push(['days', left.days]);
-  if (left?.hours !== undefined) blocks.push(['hours', left.hours]);
-  blocks.push(['minutes', left?.minutes ?? '00'], ['seconds', left?.seconds ?? '00']);
+  const spoken: BlockValue[] = [];
+  if (left.days !== undefined) spoken.push(['days', left.days]);
+  if (left.hours !== undefined) spoken.push(['hours', left.hours]);
+  spoken.push(['minutes', left.minutes]);
 
   const fill = background || colors.universe;
   const ink = color || colors.white;
@@ -54,11 +84,13 @@ export const Countdown = memo(function Countdown({
       testID={testID}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={spokenBlocks(blocks, translate)}
+      // Without the seconds: a label rewritten each second costs a redraw of the
+      // whole element and is not what a screen reader reads out anyway.
+      accessibilityLabel={spokenBlocks(spoken, translate)}
       style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: space.l }}
     >
       <TimeBlocks
-        blocks={blocks}
+        blocks={[...spoken, ['seconds', store.secondsText]]}
         testID={testID}
         color={ink}
         background={fill}

@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSize, readableTextColor, space, Text, useTheme } from '../../components';
 import { getTimeLeft } from '../../prayer/prayerclock';
 import type { Instant, TimeLeft } from '../../prayer/types';
 import { subscribeSecond } from './secondClock';
+import { sameFields, type Ticking, type TickingStore, tickingStore } from './tickingStore';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
 import { useTranslator } from './useTranslator';
 
@@ -20,20 +21,25 @@ export interface CountDownProps {
 
 type Phase = 'athan' | 'iqamah';
 
-interface Shown {
+/** What changes at most once a minute (and at the hand-over to the iqamah). */
+interface Slow {
   phase: Phase;
   hours: string;
   minutes: string;
-  seconds: string;
 }
 
-const PLACEHOLDER: Omit<Shown, 'phase'> = { hours: '--', minutes: '--', seconds: '--' };
+type Shown = Ticking<Slow>;
+
+const PLACEHOLDER = { hours: '--', minutes: '--', seconds: '--' };
 
 const fromTimeLeft = (phase: Phase, left: TimeLeft): Shown => ({
-  phase,
-  hours: left.hours ?? '00',
-  minutes: left.minutes,
+  slow: { phase, hours: left.hours ?? '00', minutes: left.minutes },
   seconds: left.seconds,
+});
+
+const placeholder = (phase: Phase): Shown => ({
+  slow: { phase, hours: PLACEHOLDER.hours, minutes: PLACEHOLDER.minutes },
+  seconds: PLACEHOLDER.seconds,
 });
 
 /** What one tick shows; the previous texts when nothing should change. */
@@ -48,26 +54,17 @@ function nextShown(
   // With iqamah times hidden the card moves on at its next minute: keep the last values till then.
   if (noIqamah) return previous;
   const toIqamah = getTimeLeft(iqamah);
-  return toIqamah !== undefined
-    ? fromTimeLeft('iqamah', toIqamah)
-    : { phase: 'iqamah', ...PLACEHOLDER };
+  return toIqamah !== undefined ? fromTimeLeft('iqamah', toIqamah) : placeholder('iqamah');
 }
 
-// Unchanged texts (a frozen or "--" countdown) keep the old state, so nothing redraws.
-const sameOr = (previous: Shown, next: Shown): Shown =>
-  previous.phase === next.phase &&
-  previous.hours === next.hours &&
-  previous.minutes === next.minutes &&
-  previous.seconds === next.seconds
-    ? previous
-    : next;
-
-/** What the countdown shows when it is first drawn: the time left as it is then. */
-const firstShown = (
+function countdownStore(
+  previous: Shown,
   athan: Instant | null | undefined,
   iqamah: Instant | null | undefined,
   noIqamah: boolean,
-): Shown => nextShown({ phase: 'athan', ...PLACEHOLDER }, athan, iqamah, noIqamah);
+): TickingStore<Slow> {
+  return tickingStore(nextShown(previous, athan, iqamah, noIqamah), sameFields);
+}
 
 /**
  * Hours, minutes and seconds left until the next prayer's athan and then its
@@ -83,30 +80,32 @@ export const CountDown = memo(function CountDown({
   const translate = useTranslator();
   // The values are there from the first draw (a "--" on every visit reads as
   // broken), and again at once when the card hands over other instants.
-  const [shown, setShown] = useState<Shown>(() => firstShown(athan, iqamah, noIqamah));
+  const [store, setStore] = useState(() =>
+    countdownStore(placeholder('athan'), athan, iqamah, noIqamah),
+  );
   const [inputs, setInputs] = useState({ athan, iqamah, noIqamah });
   if (inputs.athan !== athan || inputs.iqamah !== iqamah || inputs.noIqamah !== noIqamah) {
     setInputs({ athan, iqamah, noIqamah });
-    setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah)));
+    setStore(countdownStore(store.get(), athan, iqamah, noIqamah));
   }
+  // Each second draws the seconds tile alone; this draws again only when the
+  // phase, hours or minutes change.
+  const shown = useSyncExternalStore(store.subscribe, () => store.get().slow);
 
   // The shared clock restarts whenever the card hands over other instants, so
   // the first tick comes a full second after the values it starts from.
   useEffect(
     () =>
-      subscribeSecond(
-        () =>
-          setShown((previous) => sameOr(previous, nextShown(previous, athan, iqamah, noIqamah))),
-        { restart: true },
-      ),
-    [athan, iqamah, noIqamah],
+      subscribeSecond(() => store.set(nextShown(store.get(), athan, iqamah, noIqamah)), {
+        restart: true,
+      }),
+    [store, athan, iqamah, noIqamah],
   );
 
   const caption = translate(`COUNTDOWN_${shown.phase.toUpperCase()}`);
-  const blocks: BlockValue[] = [
+  const spoken: BlockValue[] = [
     ['hours', shown.hours],
     ['minutes', shown.minutes],
-    ['seconds', shown.seconds],
   ];
 
   return (
@@ -116,7 +115,7 @@ export const CountDown = memo(function CountDown({
       accessibilityRole="timer"
       // Hours and minutes only: a label rewritten each second costs a redraw of
       // the whole element and is not what a screen reader reads out anyway.
-      accessibilityLabel={`${caption}: ${spokenBlocks(blocks.slice(0, 2), translate)}`}
+      accessibilityLabel={`${caption}: ${spokenBlocks(spoken, translate)}`}
       style={{ alignItems: 'center', paddingVertical: space.l }}
     >
       <Text testID={`${testID}-caption`} variant="label" color="gray" style={styles.caption}>
@@ -124,7 +123,7 @@ export const CountDown = memo(function CountDown({
       </Text>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
         <TimeBlocks
-          blocks={blocks}
+          blocks={[...spoken, ['seconds', store.secondsText]]}
           testID={testID}
           color={colors.grayDark}
           labelColor={readableTextColor(colors, colors.gray)}

@@ -1,9 +1,10 @@
-import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { fontSize, radius, space, Text, textLength, textSize, weight } from '../../components';
 import { localeNumerals } from '../../prayer/date';
 import type { TimeLeft } from '../../prayer/types';
+import type { LiveText } from './tickingStore';
 import { useTranslator } from './useTranslator';
 
 /** The singular and plural label keys of one countdown unit. */
@@ -18,6 +19,9 @@ export type CountdownUnit = keyof TimeLeft;
 
 /** One shown block: its unit and value text ("05", "--"). */
 export type BlockValue = readonly [CountdownUnit, string];
+
+/** A block whose value changes by itself (the seconds): only its tile draws again. */
+export type LiveBlock = readonly [CountdownUnit, LiveText];
 
 /** The label key of a unit for a value: singular for exactly "01", plural otherwise ("00", "--", "02"…). */
 export function unitLabelKey(unit: CountdownUnit, value: string): string {
@@ -68,25 +72,71 @@ const DIGITS_WIDTH_EM = 1.4;
 const DIGITS_LINE_EM = 1.25;
 
 /**
- * In the browser the digits sit in a box of fixed size that the page's layout
- * is not allowed to look into (CSS containment): a new second then lays out
- * and paints that box alone, not the whole document. Phones lay out only what
- * changed anyway.
+ * In the browser a new second must lay out the digits alone, not the whole
+ * document. Chromium starts a layout at the nearest box that both contains
+ * its layout and has a size of its own (CSS `contain: strict`), but never at
+ * a flex item, and every react-native-web view is a flex box. So the digits
+ * sit in a box of fixed size laid out as a plain block, and the text inside
+ * it, a block too, is that contained box. Phones lay out only what changed
+ * anyway.
  */
 function digitsBox(valueSize: number): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   return {
     width: textLength(valueSize * DIGITS_WIDTH_EM),
     height: textLength(valueSize * DIGITS_LINE_EM),
-    alignItems: 'center',
-    // A CSS property react-native-web passes on as it stands; React Native's typing lacks it.
-    ...({ contain: 'strict' } as ViewStyle),
+    // CSS values react-native-web passes on as they stand; React Native's typing lacks them.
+    ...({ display: 'block', contain: 'strict' } as unknown as ViewStyle),
   };
+}
+
+const webDigits =
+  Platform.OS === 'web'
+    ? ({
+        display: 'block',
+        contain: 'strict',
+        width: '100%',
+        height: '100%',
+        textAlign: 'center',
+      } as unknown as TextStyle)
+    : undefined;
+
+interface DigitsProps {
+  value: string;
+  color: string;
+  valueSize: number;
+  testID: string;
+}
+
+/** The value's text. */
+function Digits({ value, color, valueSize, testID }: DigitsProps) {
+  return (
+    <Text
+      testID={testID}
+      style={[
+        styles.value,
+        Platform.OS === 'web'
+          ? textSize(valueSize, valueSize * DIGITS_LINE_EM)
+          : textSize(valueSize),
+        { color },
+        webDigits,
+      ]}
+    >
+      {/* In the locale's digits, like the prayer times beside it. */}
+      {localeNumerals(value)}
+    </Text>
+  );
+}
+
+/** The text of a live value, following it by itself: a new value draws nothing else. */
+function LiveDigits({ value: live, ...rest }: Omit<DigitsProps, 'value'> & { value: LiveText }) {
+  return <Digits value={useSyncExternalStore(live.subscribe, live.get, live.get)} {...rest} />;
 }
 
 /**
  * One countdown tile: the value above its upper-cased unit label. Memoised:
- * each second only the tiles whose value changed draw again.
+ * each second only the tiles whose value changed draw again, and of a tile
+ * with a live value only its text.
  */
 export const TimeBlock = memo(function TimeBlock({
   value,
@@ -96,23 +146,20 @@ export const TimeBlock = memo(function TimeBlock({
   background,
   valueSize,
   testID,
-}: TimeBlockProps) {
+}: Omit<TimeBlockProps, 'value'> & { value: string | LiveText }) {
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: background }]}>
       <View style={digitsBox(valueSize)}>
-        <Text
-          testID={`${testID}-value`}
-          style={[
-            styles.value,
-            Platform.OS === 'web'
-              ? textSize(valueSize, valueSize * DIGITS_LINE_EM)
-              : textSize(valueSize),
-            { color },
-          ]}
-        >
-          {/* In the locale's digits, like the prayer times beside it. */}
-          {localeNumerals(value)}
-        </Text>
+        {typeof value === 'string' ? (
+          <Digits testID={`${testID}-value`} value={value} color={color} valueSize={valueSize} />
+        ) : (
+          <LiveDigits
+            testID={`${testID}-value`}
+            value={value}
+            color={color}
+            valueSize={valueSize}
+          />
+        )}
       </View>
       <Text
         testID={`${testID}-label`}
@@ -126,9 +173,25 @@ export const TimeBlock = memo(function TimeBlock({
 });
 
 export interface TimeBlocksProps extends Omit<TimeBlockProps, 'value' | 'label' | 'testID'> {
-  blocks: readonly BlockValue[];
+  blocks: readonly (BlockValue | LiveBlock)[];
   /** The countdown's test id: each tile takes `-<unit>` after it. */
   testID: string;
+}
+
+type LiveTimeBlockProps = Omit<TimeBlockProps, 'value' | 'label'> & {
+  unit: CountdownUnit;
+  value: LiveText;
+};
+
+/**
+ * A tile that follows its live value by itself, without its countdown drawing
+ * again: its text each second, the tile itself only when its label changes.
+ */
+function LiveTimeBlock({ unit, value: live, ...rest }: LiveTimeBlockProps) {
+  const translate = useTranslator();
+  const labelKey = () => unitLabelKey(unit, live.get());
+  const key = useSyncExternalStore(live.subscribe, labelKey, labelKey);
+  return <TimeBlock value={live} label={translate(key)} {...rest} />;
 }
 
 /** A tile for each block, in order, each under its unit's label for its value. */
@@ -136,15 +199,25 @@ export function TimeBlocks({ blocks, testID, ...look }: TimeBlocksProps) {
   const translate = useTranslator();
   return (
     <>
-      {blocks.map(([unit, value]) => (
-        <TimeBlock
-          key={unit}
-          testID={`${testID}-${unit}`}
-          value={value}
-          label={translate(unitLabelKey(unit, value))}
-          {...look}
-        />
-      ))}
+      {blocks.map(([unit, value]) =>
+        typeof value === 'string' ? (
+          <TimeBlock
+            key={unit}
+            testID={`${testID}-${unit}`}
+            value={value}
+            label={translate(unitLabelKey(unit, value))}
+            {...look}
+          />
+        ) : (
+          <LiveTimeBlock
+            key={unit}
+            testID={`${testID}-${unit}`}
+            unit={unit}
+            value={value}
+            {...look}
+          />
+        ),
+      )}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   addDays,
@@ -11,6 +12,10 @@ import { setTimezone } from '../../../prayer/date';
 import type { NavigationHandle } from '../../../types/page';
 import { NextPrayerCard } from '../NextPrayerCard';
 
+/** The text an element shows, its nested parts included. */
+const shownText = (element: ReactTestInstance): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
+
 // A Tuesday in each zone, three days before a Friday; New York is already on
 // summer time, Adelaide just back on standard time.
 const ZONES = [
@@ -22,7 +27,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const text = (testID: string) => screen.getByTestId(testID);
 const values = () =>
   ['hours', 'minutes', 'seconds'].map((unit) =>
-    String(screen.getByTestId(`next-prayer-countdown-${unit}-value`).props.children),
+    shownText(screen.getByTestId(`next-prayer-countdown-${unit}-value`)),
   );
 
 /** "D MMMM YYYY" of a fixture day. */

@@ -120,9 +120,8 @@ describe('countdown card', () => {
 
   it('shows 00 minutes and 00 seconds once the target has passed', () => {
     render(card({ target: { time: new Date(NOW - 1000).toISOString(), color: '#222222' } }));
-    expect(screen.getByTestId('countdown-card-countdown')).toHaveAccessibleName(
-      '00 Minutes, 00 Seconds',
-    );
+    expect(screen.getByTestId('countdown-card-countdown')).toHaveAccessibleName('00 Minutes');
+    expect(screen.getByTestId('countdown-card-countdown-seconds-value')).toHaveTextContent('00');
     expect(screen.queryByTestId('countdown-card-countdown-hours')).toBeNull();
   });
 

@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultColors } from '../../../components';
 import { Countdown } from '../EventCountdown';
 import { CountDown } from '../PrayerCountdown';
+import * as TimeBlock from '../TimeBlock';
+
+/** The text an element shows, its nested parts included. */
+const shownText = (element: ReactTestInstance): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -18,7 +24,7 @@ function blocks(testID: string, units: readonly string[]): [string, string][] {
   return units
     .filter((unit) => screen.queryByTestId(`${testID}-${unit}`) !== null)
     .map((unit) => [
-      String(screen.getByTestId(`${testID}-${unit}-value`).props.children),
+      shownText(screen.getByTestId(`${testID}-${unit}-value`)),
       String(screen.getByTestId(`${testID}-${unit}-label`).props.children),
     ]);
 }
@@ -34,6 +40,27 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
 });
 afterEach(() => jest.useRealTimers());
+
+// A second that changes only the seconds draws their tile alone: the
+// countdown around it (which spells out its label as it draws) stays as it was.
+it.each([
+  ['event', () => <Countdown target={at(DAY + 2 * MINUTE + 3 * SECOND)} />, eventBlocks],
+  ['prayer', () => <CountDown athan={at(2 * MINUTE + 3 * SECOND)} />, prayerBlocks],
+])('the %s countdown draws only its seconds tile within a minute', (_, element, shown) => {
+  render(element());
+  const drawn = jest.spyOn(TimeBlock, 'spokenBlocks');
+  tick(2 * SECOND);
+  expect(shown().at(-1)).toEqual(['01', 'SECOND']);
+  expect(drawn).not.toHaveBeenCalled();
+  // The turn of the minute draws the whole countdown once.
+  tick(2 * SECOND);
+  expect(shown().slice(-2)).toEqual([
+    ['01', 'MINUTE'],
+    ['59', 'SECONDS'],
+  ]);
+  expect(drawn).toHaveBeenCalledTimes(1);
+  drawn.mockRestore();
+});
 
 describe('event countdown', () => {
   it.each<[string, number, [string, string][]]>([
@@ -129,7 +156,17 @@ describe('event countdown', () => {
     });
     expect(screen.getByTestId('own-seconds')).toHaveStyle({ backgroundColor: '#123456' });
     expect(screen.getByTestId('own-seconds-label')).toHaveStyle({ color: '#abcdef' });
-    expect(screen.getByTestId('own')).toHaveAccessibleName('01 Minute, 00 Seconds');
+  });
+
+  it('names the days, hours and minutes left, so that its label changes once a minute, not every second', () => {
+    render(<Countdown target={at(DAY + 2 * MINUTE + 3 * SECOND)} />);
+    const name = () => screen.getByTestId('countdown').props.accessibilityLabel;
+    expect(name()).toBe('01 Day, 00 Hours, 02 Minutes');
+    tick(2 * SECOND);
+    expect(eventBlocks().map(([value]) => value)).toEqual(['01', '00', '02', '01']);
+    expect(name()).toBe('01 Day, 00 Hours, 02 Minutes');
+    tick(2 * SECOND);
+    expect(name()).toBe('01 Day, 00 Hours, 01 Minute');
   });
 });
 
