@@ -11,19 +11,10 @@
  */
 'use strict';
 
-const { createHash } = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const { loadBuildEnv } = require('./config/envFile.js');
-const { parseBuildSettings } = require('./config/settings.js');
-
-/** A short digest of the settings; the values themselves never leave this file. */
-function settingsDigest(root) {
-  const settings = parseBuildSettings(loadBuildEnv(root));
-  const sorted = Object.fromEntries(Object.entries(settings).sort(([a], [b]) => (a < b ? -1 : 1)));
-  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
-}
+const { settingsDigest } = require('./config/settingsDigest.js');
 
 const config = getSentryExpoConfig(__dirname, {
   // The browser build sends no crash reports (src/platform/crashReporting.web.ts).
