@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { fontSize, space, useTheme } from '../../components';
 import type { DateInput } from '../../prayer/date';
 import { getTimeLeft } from '../../prayer/prayerclock';
-import { useOnScreen } from './onScreen';
 import { subscribeSecond } from './secondClock';
 import { sameFields, type Ticking, tickingStore } from './tickingStore';
 import { type BlockValue, spokenBlocks, TimeBlocks } from './TimeBlock';
@@ -66,19 +65,11 @@ export const Countdown = memo(function Countdown({
   // days, hours or minutes change.
   const left = useSyncExternalStore(store.subscribe, () => store.get().slow);
 
-  // Off screen (far down a long page) a second draws nothing; coming into view
-  // shows the time left at once.
-  const { ref, onScreen } = useOnScreen(() => store.set(eventShown(target)));
   useEffect(() => {
     if (!left.running) return undefined;
     // Joins the running beat: the time left is read from the clock at each tick.
-    return subscribeSecond(
-      () => {
-        if (onScreen.current) store.set(eventShown(target));
-      },
-      { restart: false },
-    );
-  }, [store, target, left.running, onScreen]);
+    return subscribeSecond(() => store.set(eventShown(target)), { restart: false });
+  }, [store, target, left.running]);
 
   const spoken: BlockValue[] = [];
   if (left.days !== undefined) spoken.push(['days', left.days]);
@@ -90,7 +81,6 @@ export const Countdown = memo(function Countdown({
 
   return (
     <View
-      ref={ref}
       testID={testID}
       accessible
       accessibilityRole="timer"
