@@ -1,7 +1,7 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { last, log, ms } from './format';
-import { restoredLaunch, waitVisible, withPhone } from './page';
+import { idleHome, restoredLaunch, waitVisible, withPhone } from './page';
 import { mutationCounter, visibilityProbe } from './probes';
 import {
   API_DELAY_MS,
@@ -106,14 +106,7 @@ export async function measureBusy(b: Browser, { live }: { live: boolean }): Prom
   };
   for (let i = 0; i < RUNS; i++) {
     await withPhone(b, async (page, context) => {
-      if (!live) {
-        await context.route(/\/c\/live(\?|$)/, (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
-        );
-      }
-      await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
-      await page.waitForSelector(COUNTDOWN);
-      await page.waitForTimeout(SETTLE_MS);
+      await idleHome(page, context, { live });
       // The page's own process, and each frame that Chromium runs in a process
       // of its own (a player embedded from another site): the phone runs both.
       // Playwright opens a session only for a frame in a process of its own.

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openPhone } from '../../e2e/support/harness';
 import { visibilityProbe } from './probes';
 import { holdApi, releaseApi } from './server';
-import { CACHE_KEY, PERSIST_WAIT_MS } from './settings';
+import { BASE_URL, CACHE_KEY, CARD, COUNTDOWN, PERSIST_WAIT_MS, SETTLE_MS } from './settings';
 
 /**
  * The browser scenarios' phone (390 × 844 at 2×, New York), on the real
@@ -103,4 +103,25 @@ export async function restoredLaunch(
     held: held.length,
     answeredBeforeCard: held.filter((r) => r.at + holdApiMs <= cardAt).length,
   };
+}
+
+/**
+ * The restored home page left to idle, as P3 and the trace helper measure
+ * it: with `live` false the live list is answered empty from the first
+ * launch on (the restored cache included), so the page has no live player.
+ * Resolves once the countdown is up and the launch's refetches have settled.
+ */
+export async function idleHome(
+  page: Page,
+  context: BrowserContext,
+  { live }: { live: boolean },
+): Promise<void> {
+  if (!live) {
+    await context.route(/\/c\/live(\?|$)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+  }
+  await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
+  await page.waitForSelector(COUNTDOWN);
+  await page.waitForTimeout(SETTLE_MS);
 }

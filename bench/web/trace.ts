@@ -18,9 +18,9 @@ import type { CDPSession } from 'playwright-core';
 import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 
 import { launchChromium } from '../../e2e/support/chromium';
-import { restoredLaunch, withPhone } from './page';
+import { idleHome, withPhone } from './page';
 import { startServer, stopServer } from './server';
-import { BASE_URL, CARD, COUNTDOWN, SETTLE_MS, WEB_DIR } from './settings';
+import { WEB_DIR } from './settings';
 
 interface TraceEvent {
   name: string;
@@ -228,14 +228,7 @@ async function main(): Promise<void> {
   await startServer(WEB_DIR);
   try {
     await withPhone(b, async (page, context) => {
-      if (!live) {
-        await context.route(/\/c\/live(\?|$)/, (route) =>
-          route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
-        );
-      }
-      await restoredLaunch(page, `${BASE_URL}/`, CARD, { needsCache: true });
-      await page.waitForSelector(COUNTDOWN);
-      await page.waitForTimeout(SETTLE_MS);
+      await idleHome(page, context, { live });
       if (css) await page.addStyleTag({ content: css });
       await page.waitForTimeout(1000);
       // The player is an iframe whose page holds the video: look into every frame.
