@@ -90,6 +90,13 @@ describe('the Arabic demo', () => {
     const values = await page.locator('[data-testid$="-value"]').allInnerTexts();
     expect(values.length).toBeGreaterThan(0);
     expect(values.join(' ')).not.toMatch(/[0-9]/);
+    // And the seconds as they count, not only as first drawn.
+    const seconds = page.getByTestId('next-prayer-countdown-seconds-value');
+    const first = await seconds.innerText();
+    await page.clock.runFor(2000);
+    const later = await seconds.innerText();
+    expect(later).not.toBe(first);
+    expect(later).toMatch(/^[٠-٩]{2}$/);
   });
 
   it('the arrows at the end of the event and news rows point to the left', async () => {

@@ -123,18 +123,31 @@ export function moduleTimer(): void {
   });
 }
 
-/** Counts DOM mutation records and the countdown's text changes (its ticks). */
+/**
+ * Counts DOM mutation records and the countdown's text changes (its ticks),
+ * as drawn: a text changed in several steps of one task (the seconds written
+ * straight into their text, the minutes drawn by React) shows once.
+ */
 export function mutationCounter(countdown: string): void {
   const el = document.querySelector(countdown);
   const state = { records: 0, callbacks: 0, ticks: 0, lastText: el?.textContent ?? '' };
   window.__benchMutations = state;
-  new MutationObserver((records) => {
-    state.callbacks += 1;
-    state.records += records.length;
+  let looking = false;
+  const look = () => {
+    looking = false;
     const text = document.querySelector(countdown)?.textContent ?? '';
     if (text !== state.lastText) {
       state.ticks += 1;
       state.lastText = text;
+    }
+  };
+  new MutationObserver((records) => {
+    state.callbacks += 1;
+    state.records += records.length;
+    // Before the frame that shows the change, once every change of the task is in.
+    if (!looking) {
+      looking = true;
+      requestAnimationFrame(look);
     }
   }).observe(document.body, {
     childList: true,

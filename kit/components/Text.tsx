@@ -3,7 +3,7 @@
  * role. Every size follows the reader's text size preference (the system font
  * scale on phones, the root font size in browsers; see `textLength`).
  */
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -22,6 +22,9 @@ import {
 } from '../theme/Theme';
 import { fontSize, type FontSizeToken, textSize, weight, type WeightToken } from '../theme/tokens';
 
+/** What a kit Text's `ref` holds. */
+export type TextElement = NativeText;
+
 export type TextVariant = 'caption' | 'label' | 'body' | 'title' | 'headline';
 
 export interface TextProps extends NativeTextProps {
@@ -35,6 +38,8 @@ export interface TextProps extends NativeTextProps {
   /** A weight in place of the variant's weight. */
   weight?: WeightToken;
   align?: 'left' | 'center' | 'right';
+  /** The drawn text element (in the browser, its DOM element). */
+  ref?: Ref<TextElement>;
 }
 
 const variants = StyleSheet.create<Record<TextVariant, TextStyle>>({

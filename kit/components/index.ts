@@ -68,7 +68,14 @@ export { SelectorTab, type SelectorTabProps } from './SelectorTab';
 export { shareLink, useShare } from './share';
 export { COPIED_NOTICE_MS, ShareButton, type ShareButtonProps, shareText } from './ShareButton';
 export { StaticMap, type StaticMapProps } from './StaticMap';
-export { readableTextColor, Text, textColor, type TextProps, type TextVariant } from './Text';
+export {
+  readableTextColor,
+  Text,
+  textColor,
+  type TextElement,
+  type TextProps,
+  type TextVariant,
+} from './Text';
 export { TextField, type TextFieldProps, validateField } from './TextField';
 export { TranslateSpan, type TranslateSpanProps } from './TranslateSpan';
 export { useTranslate } from './useTranslate';

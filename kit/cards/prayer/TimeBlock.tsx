@@ -1,7 +1,24 @@
-import { memo, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { fontSize, radius, space, Text, textLength, textSize, weight } from '../../components';
+import {
+  fontSize,
+  radius,
+  space,
+  Text,
+  type TextElement,
+  textLength,
+  textSize,
+  weight,
+} from '../../components';
 import { localeNumerals } from '../../prayer/date';
 import type { TimeLeft } from '../../prayer/types';
 import type { LiveText } from './tickingStore';
@@ -106,12 +123,14 @@ interface DigitsProps {
   color: string;
   valueSize: number;
   testID: string;
+  textRef?: Ref<TextElement>;
 }
 
 /** The value's text. */
-function Digits({ value, color, valueSize, testID }: DigitsProps) {
+function Digits({ value, color, valueSize, testID, textRef }: DigitsProps) {
   return (
     <Text
+      ref={textRef}
       testID={testID}
       style={[
         styles.value,
@@ -128,9 +147,58 @@ function Digits({ value, color, valueSize, testID }: DigitsProps) {
   );
 }
 
+type LiveDigitsProps = Omit<DigitsProps, 'value' | 'textRef'> & { value: LiveText };
+
 /** The text of a live value, following it by itself: a new value draws nothing else. */
-function LiveDigits({ value: live, ...rest }: Omit<DigitsProps, 'value'> & { value: LiveText }) {
+function DrawnLiveDigits({ value: live, ...rest }: LiveDigitsProps) {
   return <Digits value={useSyncExternalStore(live.subscribe, live.get, live.get)} {...rest} />;
+}
+
+/** What `writeText` writes into: a DOM element, of which only this is read. */
+interface TextHolder {
+  firstChild: { nodeType: number; nodeValue: string | null } | null;
+}
+
+const TEXT_NODE = 3;
+
+/**
+ * Puts `text` in the element's text node, as React does for an element whose
+ * only child is a text; false when it has no text node to write into.
+ */
+export function writeText(element: unknown, text: string): boolean {
+  const node = (element as TextHolder | null)?.firstChild;
+  if (node == null || node.nodeType !== TEXT_NODE) return false;
+  if (node.nodeValue !== text) node.nodeValue = text;
+  return true;
+}
+
+/**
+ * In the browser a new value goes straight into the text node React made: a
+ * second runs no React update at all (React's own cost per update was most of
+ * an idle page's script time). Every draw reads the value too, and both write
+ * only the value as it stands, so React and the writes never disagree about
+ * the text; a draw that lands after a write is put right at its commit.
+ */
+function WrittenLiveDigits({ value: live, ...rest }: LiveDigitsProps) {
+  const element = useRef<TextElement>(null);
+  const value = live.get();
+  const drawn = useRef(value);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const write = useCallback(() => {
+    const now = live.get();
+    // No text node to write into (an empty text draws none): React draws it.
+    if (!writeText(element.current, localeNumerals(now)) && now !== drawn.current) redraw();
+  }, [live]);
+  useLayoutEffect(() => {
+    drawn.current = value;
+    write();
+  });
+  useLayoutEffect(() => live.subscribe(write), [live, write]);
+  return <Digits textRef={element} value={value} {...rest} />;
+}
+
+function LiveDigits(props: LiveDigitsProps) {
+  return Platform.OS === 'web' ? <WrittenLiveDigits {...props} /> : <DrawnLiveDigits {...props} />;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { setLocaleDate } from '../../../prayer/date';
 import { tickingStore } from '../tickingStore';
-import { TimeBlocks } from '../TimeBlock';
+import { TimeBlocks, writeText } from '../TimeBlock';
 
 afterEach(() => setLocaleDate('en'));
 
@@ -54,4 +54,56 @@ it('draws a live value in the same font as the others, the Arabic one for Arabic
   expect(font('seconds')).toBe(font('minutes'));
   act(() => seconds.set({ slow: {}, seconds: '04' }));
   expect(screen.getByTestId('count-seconds-value')).toHaveTextContent('٠٤');
+});
+
+describe('in the browser a live value is written straight into its text node', () => {
+  // A DOM element as far as the writer reads it, counting the writes into its text.
+  const element = (firstChild: 'text' | 'element' | 'none', value = '05') => {
+    const writes: string[] = [];
+    const node = {
+      nodeType: firstChild === 'text' ? 3 : 1,
+      get nodeValue() {
+        return value;
+      },
+      set nodeValue(next: string) {
+        writes.push(next);
+        value = next;
+      },
+    };
+    return { el: { firstChild: firstChild === 'none' ? null : node }, writes };
+  };
+
+  it.each([
+    ['a new value into the text node', 'text', '04', true, ['04']],
+    ['nothing when the text already reads the value', 'text', '05', true, []],
+    ['nothing into an element child', 'element', '04', false, []],
+    ['nothing without a child', 'none', '04', false, []],
+  ] as const)('writes %s', (_, child, text, written, writes) => {
+    const target = element(child);
+    expect(writeText(target.el, text)).toBe(written);
+    expect(target.writes).toEqual(writes);
+    expect(writeText(null, text)).toBe(false);
+  });
+
+  it('without a text node to write into, React draws each new value', () => {
+    // The test renderer's elements have no DOM text nodes: every write falls back to a draw.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setLocaleDate('ar');
+    const seconds = tickingStore({ slow: {}, seconds: '05' }, () => true);
+    render(
+      <TimeBlocks
+        testID="count"
+        color="#ffffff"
+        valueSize={20}
+        blocks={[['seconds', seconds.secondsText]]}
+      />,
+    );
+    const shown = () => screen.getByTestId('count-seconds-value');
+    expect(shown()).toHaveTextContent('٠٥');
+    act(() => seconds.set({ slow: {}, seconds: '04' }));
+    expect(shown()).toHaveTextContent('٠٤');
+    act(() => seconds.set({ slow: {}, seconds: '01' }));
+    expect(shown()).toHaveTextContent('٠١');
+    expect(screen.getByTestId('count-seconds-label')).toHaveTextContent('SECOND', { exact: true });
+  });
 });
