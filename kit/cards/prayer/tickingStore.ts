@@ -1,9 +1,11 @@
 /**
  * What a countdown shows, kept outside React so that a second draws only the
  * parts that changed: the countdown itself reads the slow part (the phase,
- * hours, minutes), its seconds tile reads the seconds. Both read it through
- * `useSyncExternalStore`, so one tick draws them in the same pass and they
- * never show two different moments.
+ * hours, minutes), its seconds tile reads the seconds. The countdown reads
+ * it through `useSyncExternalStore`, and so does the tile on phones (in the
+ * browser the tile writes its text itself, see `TimeBlock`); either way one
+ * tick lands in one task and one frame, so they never show two different
+ * moments.
  */
 export interface Ticking<Slow> {
   slow: Slow;
@@ -19,7 +21,7 @@ export interface TickingStore<Slow> {
   readonly secondsText: LiveText;
 }
 
-/** A text that changes by itself, read through `useSyncExternalStore`. */
+/** A text that changes by itself: its value now, and a call on each change. */
 export interface LiveText {
   get(): string;
   subscribe(listener: () => void): () => void;
