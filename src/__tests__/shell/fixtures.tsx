@@ -6,6 +6,10 @@ import { Text } from 'react-native';
 
 import type { ApplicationRecord } from '../../../kit';
 import { buildTimetable } from '../../../kit/prayer/__tests__/fixtures';
+import type { SentRequest } from '../../api/__tests__/fixtures';
+import { applicationKey } from '../../api/application';
+import { athanKey } from '../../api/athan';
+import { masjidKey } from '../../api/masjid';
 import { LaunchHost } from '../../launch/LaunchHost';
 import type { RootStackParamList } from '../../navigation/types';
 import { crashReporting } from '../../platform/crashReporting';
@@ -100,6 +104,26 @@ export function newClient(): QueryClient {
 }
 export function clearClients(): void {
   clients.splice(0).forEach((client) => client.clear());
+}
+
+/** The backend on a quiet day: `app` and the other two core records, empty lists, every write taken. */
+export function quietBackend(app: ApplicationRecord) {
+  return ({ method, path }: SentRequest): unknown => {
+    if (method !== 'GET') return { ok: true };
+    if (path.startsWith('/a/application/')) return app;
+    if (path.startsWith(`/az/athan/${ORG}`)) return ATHAN;
+    if (path === `/az/info/${ORG}`) return MASJID;
+    return [];
+  };
+}
+
+/** A client holding the three core records (the Application record only when given), as after restoring a saved cache. */
+export function restoredClient(app: ApplicationRecord | undefined): QueryClient {
+  const client = newClient();
+  if (app !== undefined) client.setQueryData(applicationKey, app);
+  client.setQueryData(athanKey, ATHAN);
+  client.setQueryData(masjidKey, MASJID);
+  return client;
 }
 
 export type NavigationRef = NavigationContainerRef<RootStackParamList>;

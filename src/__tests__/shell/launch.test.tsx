@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApplicationRecord } from '../../../kit';
 import { applicationKey } from '../../api/application';
-import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';
 import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
@@ -33,6 +32,7 @@ import {
   NEWS,
   ORG,
   renderLaunch,
+  restoredClient,
   type SentRequest,
   serve,
 } from './fixtures';
@@ -42,14 +42,7 @@ jest.mock('../../platform/notificationsFacility');
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: jest.fn(async () => true), getToken: async () => 'fcm-1' },
 }));
-jest.mock('../../platform/backgroundTask', () => ({
-  backgroundTask: {
-    define: jest.fn(),
-    register: jest.fn(async () => undefined),
-    unregister: jest.fn(async () => undefined),
-    availability: jest.fn(async () => 'available'),
-  },
-}));
+jest.mock('../../platform/backgroundTask');
 jest.mock('../../launch/address', () => ({ openedAtPageAddress: jest.fn(() => false) }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 // The page screen is tested on its own; here it only shows where the launch went.
@@ -76,16 +69,7 @@ function reply(request: SentRequest): unknown {
   return undefined;
 }
 
-/** A client holding the three core records, as after restoring a saved cache. */
-function restoredClient(app: ApplicationRecord | undefined = record) {
-  const client = newClient();
-  if (app !== undefined) client.setQueryData(applicationKey, app);
-  client.setQueryData(athanKey, ATHAN);
-  client.setQueryData(masjidKey, MASJID);
-  return client;
-}
-
-const launch = (client = restoredClient()) => renderLaunch(client);
+const launch = (client = restoredClient(record)) => renderLaunch(client);
 
 /** Delivers a remote notification as the notification service does; resolves with its `finish`. */
 async function tap(data: Record<string, unknown>, userInteraction = true) {
@@ -190,7 +174,7 @@ describe('launch routing', () => {
   });
 
   test('a later update of the records does not replace the page the user is on', async () => {
-    const client = restoredClient();
+    const client = restoredClient(record);
     const view = launch(client);
     await act(async () => void jest.advanceTimersByTime(600));
     // Fresh data arrives while the first run's timers are pending.

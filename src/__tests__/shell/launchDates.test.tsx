@@ -8,23 +8,17 @@
 import { act } from '@testing-library/react-native';
 
 import type { DateFacility } from '../../../kit';
-import { applicationKey } from '../../api/application';
-import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';
-import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import { PENDING_NOTIFICATION_PAGE } from '../../notifications/Notifications';
 import { preferences } from '../../platform/preferences';
 import {
   application,
-  ATHAN,
   clearClients,
   HOME,
-  MASJID,
-  newClient,
-  ORG,
+  quietBackend,
   renderLaunch,
-  type SentRequest,
+  restoredClient,
   serve,
 } from './fixtures';
 
@@ -36,14 +30,7 @@ jest.mock('../../platform/notificationsFacility');
 jest.mock('../../platform/push', () => ({
   push: { supported: true, isRegistered: async () => true, getToken: async () => 'fcm-1' },
 }));
-jest.mock('../../platform/backgroundTask', () => ({
-  backgroundTask: {
-    define: jest.fn(),
-    register: jest.fn(async () => undefined),
-    unregister: jest.fn(async () => undefined),
-    availability: jest.fn(async () => 'available'),
-  },
-}));
+jest.mock('../../platform/backgroundTask');
 jest.mock('../../PageController', () => jest.requireActual('./fixtures').mockPageController());
 
 const { loadDateCode } = jest.requireMock<{
@@ -57,22 +44,7 @@ const realCode = () => jest.requireActual<DateFacility>('../../../kit/prayer/fac
 const record = application({ language: { code: 'ar' } });
 let backend: ReturnType<typeof serve>;
 
-function reply({ method, path }: SentRequest): unknown {
-  if (method === 'GET' && path.startsWith('/a/application/')) return record;
-  if (method === 'GET' && path.startsWith(`/az/athan/${ORG}`)) return ATHAN;
-  if (method === 'GET' && path === `/az/info/${ORG}`) return MASJID;
-  if (method === 'GET' && path.startsWith('/c/')) return [];
-  if (method === 'POST' && path === '/a/device') return { ok: true };
-  return undefined;
-}
-
-function launch() {
-  const client = newClient();
-  client.setQueryData(applicationKey, record);
-  client.setQueryData(athanKey, ATHAN);
-  client.setQueryData(masjidKey, MASJID);
-  return renderLaunch(client);
-}
+const launch = () => renderLaunch(restoredClient(record));
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
@@ -81,7 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-03-02T09:00:00Z'));
   preferences.set(PENDING_NOTIFICATION_PAGE, '');
-  backend = serve([http, weatherHttp], reply);
+  backend = serve([http, weatherHttp], quietBackend(record));
   loadDateCode.mockClear();
 });
 

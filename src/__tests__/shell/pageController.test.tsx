@@ -11,9 +11,7 @@ import {
   prayerclock,
 } from '../../../kit';
 import { applicationKey } from '../../api/application';
-import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';
-import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import type { RootStackParamList } from '../../navigation/types';
 import { Notifications } from '../../notifications/Notifications';
@@ -33,6 +31,7 @@ import {
   NEWS,
   ORG,
   renderWithNavigation,
+  restoredClient,
   type SentRequest,
   serve,
 } from './fixtures';
@@ -89,10 +88,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Opens the page screen with `params`, the three core records already cached. */
 function openPage(params: PageParams | undefined, below?: PageParams) {
-  const client = newClient();
-  client.setQueryData(applicationKey, record);
-  client.setQueryData(athanKey, ATHAN);
-  client.setQueryData(masjidKey, MASJID);
+  const client = restoredClient(record);
   const routes = [
     ...(below ? [{ name: 'page' as const, params: below }] : []),
     { name: 'page' as const, params },

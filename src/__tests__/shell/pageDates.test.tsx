@@ -9,24 +9,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DateFacility } from '../../../kit';
-import { applicationKey } from '../../api/application';
-import { athanKey } from '../../api/athan';
 import { http } from '../../api/client';
-import { masjidKey } from '../../api/masjid';
 import { weatherHttp } from '../../api/weather';
 import type { RootStackParamList } from '../../navigation/types';
 import { PageController } from '../../PageController';
 import {
   application,
-  ATHAN,
   clearClients,
   drawn,
   HOME,
-  MASJID,
-  newClient,
-  ORG,
+  quietBackend,
   renderWithNavigation,
-  type SentRequest,
+  restoredClient,
   serve,
 } from './fixtures';
 
@@ -47,14 +41,6 @@ const realCode = () => jest.requireActual<DateFacility>('../../../kit/prayer/fac
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function reply({ method, path }: SentRequest): unknown {
-  if (method !== 'GET') return { ok: true };
-  if (path.startsWith('/a/application/')) return record;
-  if (path.startsWith(`/az/athan/${ORG}`)) return ATHAN;
-  if (path === `/az/info/${ORG}`) return MASJID;
-  return [];
-}
-
 const record = application({
   organization: { ...application().organization, timezone: 'Australia/Adelaide' },
 });
@@ -63,7 +49,7 @@ let backend: ReturnType<typeof serve>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-01-15T09:00:00Z'));
-  backend = serve([http, weatherHttp], reply);
+  backend = serve([http, weatherHttp], quietBackend(record));
 });
 
 afterEach(() => {
@@ -74,12 +60,8 @@ afterEach(() => {
 
 test('draws nothing until the date code is in, offers a retry after two failed loads, then draws in the mosque zone', async () => {
   loadDateCode.mockRejectedValue(new Error('offline'));
-  const client = newClient();
-  client.setQueryData(applicationKey, record);
-  client.setQueryData(athanKey, ATHAN);
-  client.setQueryData(masjidKey, MASJID);
   renderWithNavigation(
-    client,
+    restoredClient(record),
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="page" component={PageController} />
     </Stack.Navigator>,

@@ -94,7 +94,12 @@ test.each<[string, PopupRecord['button'], string | undefined, string | undefined
     undefined,
   ],
   ['a page only: the page opens', { text: 'Go', target: 'page-2' }, undefined, 'page-2'],
-  ['a link of the wrong type: the page opens', { text: 'Go', url: 7 as never, target: 'page-2' }, undefined, 'page-2'],
+  [
+    'a link of the wrong type: the page opens',
+    { text: 'Go', url: 7 as never, target: 'page-2' },
+    undefined,
+    'page-2',
+  ],
 ])('the button with %s, then reports a click and closes', async (_name, button, link, pageId) => {
   const { navigation } = show(pageWith({ ...POPUP, button }));
   await screen.findByTestId('popup');

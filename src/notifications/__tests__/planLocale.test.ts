@@ -22,14 +22,13 @@ const application = (code: string, customAzan = false): ApplicationRecord => ({
 const fajrText = (iqamah: string) =>
   `It is time for the call to prayer of Fajr. The Iqamah will begin at ${iqamah}.`;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-test('a plan waits for its date locale; a later call overtakes one still waiting', async () => {
-  jest.resetModules();
+/**
+ * The notification service, the fake facility and the day's timetable, from
+ * the module registry as it stands (the tests reset it first), at midnight.
+ */
+function planFromFreshModules() {
   const { Notifications } =
     jest.requireActual<typeof import('../Notifications')>('../Notifications');
-  const { prayerclock } = jest.requireActual<typeof import('../../../kit')>('../../../kit');
   const { buildDay, setNow } = jest.requireActual<
     typeof import('../../../kit/prayer/__tests__/fixtures')
   >('../../../kit/prayer/__tests__/fixtures');
@@ -38,7 +37,16 @@ test('a plan waits for its date locale; a later call overtakes one still waiting
   >('../../platform/notificationsFacility');
   const service = Notifications.getInstance();
   setNow(ZONE, START, '00:00');
-  const athan = { timetable: [buildDay(ZONE, START)] };
+  return { service, fake, athan: { timetable: [buildDay(ZONE, START)] } };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a plan waits for its date locale; a later call overtakes one still waiting', async () => {
+  jest.resetModules();
+  const { service, fake, athan } = planFromFreshModules();
+  const { prayerclock } = jest.requireActual<typeof import('../../../kit')>('../../../kit');
 
   expect(prayerclock.isDateLocaleReady('fr')).toBe(false);
   await service.addAthanNotifications(application('fr'), athan, {});
@@ -58,17 +66,7 @@ test('without the date code the schedule in place stays; once the code comes the
   jest.resetModules();
   const loader = jest.fn(() => Promise.reject(new Error('offline')));
   jest.doMock('../../../kit/lazy/dateCode', () => ({ loadDateCode: loader }));
-  const { Notifications } =
-    jest.requireActual<typeof import('../Notifications')>('../Notifications');
-  const { buildDay, setNow } = jest.requireActual<
-    typeof import('../../../kit/prayer/__tests__/fixtures')
-  >('../../../kit/prayer/__tests__/fixtures');
-  const { fake } = jest.requireMock<
-    typeof import('../../platform/__mocks__/notificationsFacility')
-  >('../../platform/notificationsFacility');
-  const service = Notifications.getInstance();
-  setNow(ZONE, START, '00:00');
-  const athan = { timetable: [buildDay(ZONE, START)] };
+  const { service, fake, athan } = planFromFreshModules();
   const earlier = {
     date: new Date('2026-03-02T10:50:00Z'),
     title: 'Fajr',

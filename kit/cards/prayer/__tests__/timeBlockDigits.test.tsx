@@ -3,9 +3,13 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { setLocaleDate } from '../../../prayer/date';
 import { tickingStore } from '../tickingStore';
-import { TimeBlocks, writeText } from '../TimeBlock';
+import { TimeBlocks, type TimeBlocksProps, writeText } from '../TimeBlock';
 
 afterEach(() => setLocaleDate('en'));
+
+/** The tiles of `blocks`, under the test id "count". */
+const renderBlocks = (blocks: TimeBlocksProps['blocks']) =>
+  render(<TimeBlocks testID="count" color="#ffffff" valueSize={20} blocks={blocks} />);
 
 // A countdown beside the times of the day: both in the locale's digits.
 it.each([
@@ -13,18 +17,11 @@ it.each([
   ['ar', ['٠١', '٠٥', '--']],
 ])('in %s the countdown values are written in the locale’s digits', (locale, shown) => {
   setLocaleDate(locale);
-  render(
-    <TimeBlocks
-      testID="count"
-      color="#ffffff"
-      valueSize={20}
-      blocks={[
-        ['hours', '01'],
-        ['minutes', '05'],
-        ['seconds', '--'],
-      ]}
-    />,
-  );
+  renderBlocks([
+    ['hours', '01'],
+    ['minutes', '05'],
+    ['seconds', '--'],
+  ]);
   expect(
     ['hours', 'minutes', 'seconds'].map(
       (unit) => screen.getByTestId(`count-${unit}-value`).props.children,
@@ -37,17 +34,10 @@ it.each([
 it('draws a live value in the same font as the others, the Arabic one for Arabic digits', () => {
   setLocaleDate('ar');
   const seconds = tickingStore({ slow: {}, seconds: '05' }, () => true);
-  render(
-    <TimeBlocks
-      testID="count"
-      color="#ffffff"
-      valueSize={20}
-      blocks={[
-        ['minutes', '05'],
-        ['seconds', seconds.secondsText],
-      ]}
-    />,
-  );
+  renderBlocks([
+    ['minutes', '05'],
+    ['seconds', seconds.secondsText],
+  ]);
   const font = (unit: string) =>
     StyleSheet.flatten(screen.getByTestId(`count-${unit}-value`).props.style).fontFamily;
   expect(font('minutes')).toBeDefined();
@@ -90,14 +80,7 @@ describe('in the browser a live value is written straight into its text node', (
     jest.replaceProperty(Platform, 'OS', 'web');
     setLocaleDate('ar');
     const seconds = tickingStore({ slow: {}, seconds: '05' }, () => true);
-    render(
-      <TimeBlocks
-        testID="count"
-        color="#ffffff"
-        valueSize={20}
-        blocks={[['seconds', seconds.secondsText]]}
-      />,
-    );
+    renderBlocks([['seconds', seconds.secondsText]]);
     const shown = () => screen.getByTestId('count-seconds-value');
     expect(shown()).toHaveTextContent('٠٥');
     act(() => seconds.set({ slow: {}, seconds: '04' }));
