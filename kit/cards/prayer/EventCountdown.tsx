@@ -57,7 +57,8 @@ export const Countdown = memo(function Countdown({
   const translate = useTranslator();
   const [store, setStore] = useState(() => eventStore(target));
   const [shownTarget, setShownTarget] = useState(target);
-  if (shownTarget !== target) {
+  // Object.is: an instant that is not a number (NaN) is still the same one, not a new one each draw.
+  if (!Object.is(shownTarget, target)) {
     setShownTarget(target);
     setStore(eventStore(target));
   }

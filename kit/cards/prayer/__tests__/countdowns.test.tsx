@@ -114,6 +114,14 @@ describe('event countdown', () => {
     expect(eventBlocks()).toEqual(expected);
   });
 
+  it('given a number that is no instant (NaN), rests at 00 00 rather than drawing itself again and again', () => {
+    render(<Countdown target={Number.NaN} />);
+    expect(eventBlocks()).toEqual([
+      ['00', 'MINUTES'],
+      ['00', 'SECONDS'],
+    ]);
+  });
+
   it('counts down once a second, then rests at 00 00 and stops its timer', () => {
     render(<Countdown target={at(HOUR + 500)} />);
     expect(eventBlocks()).toEqual([
